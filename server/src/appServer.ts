@@ -1,0 +1,52 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { refuse } from './envelope';
+import type { ServerContext } from './context';
+import { verifySign } from './sign';
+import { registerAuthCenter } from './services/authCenter';
+
+export const appServerPrefix = '/app-server';
+
+function rawQueryOf(request: FastifyRequest): string {
+  const index = request.url.indexOf('?');
+  return index < 0 ? '' : request.url.slice(index + 1);
+}
+
+function signedBodyOf(request: FastifyRequest): string {
+  if (request.method === 'GET' || request.method === 'DELETE') return '';
+  if (request.isMultipart()) return '';
+  return request.rawBody ?? '';
+}
+
+/**
+ * The app server's API under one prefix. Every request must carry a valid "sign" over its
+ * query, body, path and token; every route but the public ones needs a known token, and the
+ * account is taken from it, never from what the client says.
+ */
+export async function registerAppServer(app: FastifyInstance, ctx: ServerContext): Promise<void> {
+  await app.register(
+    async (api) => {
+      api.addHook('preHandler', async (request, reply) => {
+        const token = String(request.headers['token'] ?? '');
+        const sign = String(request.headers['sign'] ?? '');
+        const path = request.url.split('?')[0].slice(appServerPrefix.length);
+        const config = request.routeOptions.config;
+        const signOk =
+          config.unsigned === true
+            ? sign === ''
+            : verifySign(
+                sign,
+                rawQueryOf(request),
+                { body: signedBodyOf(request), path, token },
+                ctx.signKey,
+              );
+        if (!signOk) return reply.send(refuse('签名错误', 403));
+        if (config.public === true) return;
+        const account = ctx.store.accountForToken(token);
+        if (account === undefined) return reply.send(refuse('登录已失效，请重新登录', 401));
+        request.account = account;
+      });
+      registerAuthCenter(api, ctx);
+    },
+    { prefix: appServerPrefix },
+  );
+}

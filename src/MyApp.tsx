@@ -1,0 +1,18 @@
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { NavHost } from './nav/NavHost';
+import type { ScreenRender } from './nav/navigator';
+
+setupIonicReact({
+  // One Material look on both platforms; dark mode looks like light mode.
+  mode: 'md',
+  swipeBackEnabled: true,
+});
+
+/** The root of the view tree: shared providers around the navigation stack. */
+export function MyApp({ first }: { first: ScreenRender }) {
+  return (
+    <IonApp>
+      <NavHost first={first} />
+    </IonApp>
+  );
+}
