@@ -8,6 +8,7 @@ import { registerAppServer } from './appServer';
 import type { ServerContext } from './context';
 import { Store } from './data/store';
 import { registerFaults } from './faults';
+import { registerWebServer } from './webServer';
 
 export interface ServerOptions {
   /** Register the test-only fault and reset routes. */
@@ -61,6 +62,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<LocalSer
 
   if (options.faults === true) registerFaults(app, ctx);
   await registerAppServer(app, ctx);
+  await registerWebServer(app, ctx);
 
   if (options.staticDir !== undefined && existsSync(options.staticDir)) {
     await app.register(fastifyStatic, { root: options.staticDir, prefix: '/', wildcard: false });
