@@ -1,0 +1,65 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { launchChromium, openApp, startStack, toast, type Stack } from './harness';
+
+let stack: Stack;
+let browser: Browser;
+
+beforeAll(async () => {
+  [stack, browser] = await Promise.all([startStack(), launchChromium()]);
+});
+afterAll(async () => {
+  await browser?.close();
+  await stack?.close();
+});
+beforeEach(async () => {
+  await stack.reset();
+});
+
+async function signIn(page: Page, account: string, password: string) {
+  await page.locator('ion-input input').nth(0).fill(account);
+  await page.locator('ion-input input').nth(1).fill(password);
+  await page.getByRole('button', { name: 'Login' }).click();
+}
+
+describe('signed requests against the local back end', () => {
+  it('signs in with a signed multipart request and a fresh time as token', async () => {
+    const { page, context } = await openApp(browser, stack, { locale: 'en-US' });
+    await signIn(page, '13800138000', '123456');
+    await expect.poll(() => page.getByTestId('signed-in').textContent()).toBe('小蓝');
+    const login = (await stack.requests()).find((r) => r.path.includes('AuthCenter/login'));
+    expect(login?.headers['token']).toMatch(/^\d{13}$/);
+    expect(login?.headers['sign']).toMatch(/^[0-9a-f]{32}$/);
+    await context.close();
+  });
+
+  it.each([
+    ['the server refuses', {}, '账号或密码错误', 'wrong'],
+    ['status 500', { preset: 'status500' }, 'network exception', '123456'],
+    ['an HTML page', { preset: 'html' }, 'System exception', '123456'],
+    ['a JSON list', { preset: 'list' }, 'System exception', '123456'],
+    ['a member of the wrong type', { preset: 'wrongType' }, 'System exception', '123456'],
+  ])('%s: toast and no sign-in', async (_name, fault, text, password) => {
+    if ('preset' in fault) await stack.fault({ path: 'AuthCenter/login', ...fault });
+    const { page, context } = await openApp(browser, stack, { locale: 'en-US' });
+    await signIn(page, '13800138000', password);
+    await expect.poll(() => toast(page).textContent()).toContain(text);
+    expect(await page.getByTestId('signed-in').count()).toBe(0);
+    await context.close();
+  });
+
+  it.each([
+    ['zh-CN', '请求超时，请检查网络'],
+    ['en-US', 'Request timed out, please check the network'],
+  ] as const)('a held answer times out after 30 s on the page clock (%s)', async (locale, text) => {
+    await stack.fault({ path: 'AuthCenter/login', preset: 'hold' });
+    const { page, context } = await openApp(browser, stack, { locale, clock: true });
+    await signIn(page, '13800138000', '123456');
+    await expect.poll(async () => (await stack.requests()).length).toBeGreaterThan(0);
+    await page.clock.runFor(29_000);
+    expect(await toast(page).count()).toBe(0);
+    await page.clock.runFor(2_000);
+    await expect.poll(() => toast(page).textContent()).toContain(text);
+    await context.close();
+  });
+});
