@@ -22,7 +22,8 @@ export default defineConfig({
       treeshake: {
         // Ionic's component modules declare no side effects of their own: without this
         // every component ships in the first chunk, used or not.
-        moduleSideEffects: (id: string) => !/node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]ion-/.test(id),
+        moduleSideEffects: (id: string) =>
+          !/node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]ion-/.test(id),
       },
     },
   },
