@@ -68,6 +68,7 @@ describe('AuthCenter/login', () => {
     expect(answer.code).toBe(1);
     expect(answer.data).toMatchObject({ role: [{ type: role }] });
     expect(typeof answer.data?.token).toBe('string');
+    expect((await signIn(user, '123456')).data?.token).not.toBe(answer.data?.token);
   });
 
   it('leaves out a missing nickname', async () => {
