@@ -3,6 +3,10 @@ import { refuse } from './envelope';
 import type { ServerContext } from './context';
 import { verifySign } from './sign';
 import { registerAuthCenter } from './services/authCenter';
+import { registerDeviceList } from './services/deviceList';
+import { registerInsurance } from './services/insurance';
+import { registerPets } from './services/pets';
+import { registerPush } from './services/push';
 
 export const appServerPrefix = '/app-server';
 
@@ -46,6 +50,10 @@ export async function registerAppServer(app: FastifyInstance, ctx: ServerContext
         request.account = account;
       });
       registerAuthCenter(api, ctx);
+      registerDeviceList(api, ctx);
+      registerInsurance(api, ctx);
+      registerPets(api, ctx);
+      registerPush(api, ctx);
     },
     { prefix: appServerPrefix },
   );
