@@ -7,6 +7,11 @@ import { registerDeviceList } from './services/deviceList';
 import { registerInsurance } from './services/insurance';
 import { registerPets } from './services/pets';
 import { registerPush } from './services/push';
+import { registerCmdSend } from './services/cmdSend';
+import { registerNbiot } from './services/nbiot';
+import { registerOzmdevicemanage } from './services/ozmdevicemanage';
+import { registerOzmreservation } from './services/ozmreservation';
+import { registerUpload } from './services/upload';
 
 export const appServerPrefix = '/app-server';
 
@@ -54,6 +59,11 @@ export async function registerAppServer(app: FastifyInstance, ctx: ServerContext
       registerInsurance(api, ctx);
       registerPets(api, ctx);
       registerPush(api, ctx);
+      registerCmdSend(api, ctx);
+      registerOzmreservation(api, ctx);
+      registerNbiot(api, ctx);
+      registerOzmdevicemanage(api, ctx);
+      registerUpload(api, ctx);
     },
     { prefix: appServerPrefix },
   );
