@@ -25,7 +25,11 @@ vi.mock('@ionic/core/components', () => ({
 
 const { getMapName, showMapSelect } = await import('./mapSelect');
 
-const app = (kind: MapApp['kind'], name: string = kind): MapApp => ({ kind, name, icon: 'data:image/svg+xml;utf8,' });
+const app = (kind: MapApp['kind'], name: string = kind): MapApp => ({
+  kind,
+  name,
+  icon: 'data:image/svg+xml;utf8,',
+});
 
 describe('showMapSelect', () => {
   beforeEach(() => {
