@@ -21,6 +21,15 @@ export class S {
   get user(): string {
     return 'user';
   }
+  get out(): string {
+    return 'Out';
+  }
+  get logoutAgain(): string {
+    return 'Are you sure to log out？';
+  }
+  get cancel(): string {
+    return 'Cancel';
+  }
   get discoverNewVersion(): string {
     return 'Discover new version';
   }
@@ -127,6 +136,15 @@ export class zh_CN extends S {
   }
   override get user(): string {
     return '用户';
+  }
+  override get out(): string {
+    return '退出';
+  }
+  override get logoutAgain(): string {
+    return '确定要退出登录吗';
+  }
+  override get cancel(): string {
+    return '取消';
   }
   override get discoverNewVersion(): string {
     return '发现新版本';
