@@ -18,8 +18,18 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 1200,
+    rolldownOptions: {
+      treeshake: {
+        // Ionic's component modules declare no side effects of their own: without this
+        // every component ships in the first chunk, used or not.
+        moduleSideEffects: (id: string) =>
+          !/node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]ion-/.test(id),
+      },
+    },
   },
   test: {
+    // Request logs and expected errors stay out of the output of passing tests.
+    silent: 'passed-only',
     projects: [
       {
         extends: true,
@@ -28,6 +38,16 @@ export default defineConfig({
           environment: 'jsdom',
           globals: true,
           include: ['src/**/*.test.{ts,tsx}'],
+          setupFiles: ['src/test/setup.ts'],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          // The request wrapper in a browser-like page against the real local back end.
+          name: 'integration',
+          environment: 'jsdom',
+          include: ['integration/**/*.test.ts'],
           setupFiles: ['src/test/setup.ts'],
         },
       },

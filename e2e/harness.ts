@@ -81,7 +81,8 @@ export async function openApp(browser: Browser, stack: Stack, options: OpenOptio
   if (options.settings !== undefined) {
     await page.addInitScript((entries: Record<string, string>) => {
       if (sessionStorage.getItem('__seeded') === '1') return;
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem('CapacitorStorage.' + key, value);
+      for (const [key, value] of Object.entries(entries))
+        localStorage.setItem('CapacitorStorage.' + key, value);
       sessionStorage.setItem('__seeded', '1');
     }, options.settings);
   }

@@ -79,19 +79,7 @@ export class Const {
     const signedPath = path.startsWith('/') ? path : '/' + path;
     const token = this.token !== '' ? this.token : String(Date.now());
     if (!checkSign) return { token, sign: '' };
-    let bodyText = signedBodyText(body);
-    if (bodyText !== '' && bodyText.startsWith('"')) bodyText = bodyText.slice(1, -1);
-    const text =
-      'param=' +
-      encodeURI(param) +
-      '&body=' +
-      bodyText +
-      '&url=' +
-      encodeURI(signedPath) +
-      '&token=' +
-      token +
-      '&key=' +
-      buildSettings.signKey;
+    const text = signedText({ param, body: signedBodyText(body), path: signedPath, token });
     return { token, sign: generateMd5(text) };
   }
 
@@ -143,6 +131,28 @@ export class Const {
     this.version++;
     for (const listener of this.listeners) listener();
   }
+}
+
+/**
+ * The text whose MD5 is the "sign" header: query, body, path and token, each as the client
+ * built them, then the key word. The query and path go in as encodeURI writes them; a body
+ * that begins with a double quote loses its first and last character.
+ */
+export function signedText(parts: { param: string; body: string; path: string; token: string }): string {
+  let body = parts.body;
+  if (body !== '' && body.startsWith('"')) body = body.slice(1, -1);
+  return (
+    'param=' +
+    encodeURI(parts.param) +
+    '&body=' +
+    body +
+    '&url=' +
+    encodeURI(parts.path) +
+    '&token=' +
+    parts.token +
+    '&key=' +
+    buildSettings.signKey
+  );
 }
 
 /** The body text that goes into the signature; it equals the body the wrapper sends. */

@@ -1,0 +1,81 @@
+/**
+ * Start-up benchmark: builds the app, serves it from the local back end and prints, as JSON,
+ * the JS and CSS bytes the first screen loads (raw and gzip) and the median of 5 cold starts
+ * in headless Chromium with 4x CPU throttling, from navigation to the first screen being
+ * interactive (its page is shown and the main thread has answered two animation frames).
+ */
+import { execSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { buildServer } from '../server/src/app';
+import { chromiumArgs, findChromium } from '../e2e/chromium';
+
+const dist = fileURLToPath(new URL('../dist', import.meta.url));
+const runs = 5;
+
+async function main(): Promise<void> {
+  execSync('npx vite build --logLevel warn', { stdio: 'inherit' });
+  const { app } = await buildServer({ staticDir: dist });
+  const base = await app.listen({ port: 0, host: '127.0.0.1' });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: chromiumArgs,
+  });
+
+  const loaded = new Map<string, 'js' | 'css'>();
+  const times: number[] = [];
+  for (let run = 0; run < runs; run++) {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      isMobile: true,
+      locale: 'zh-CN',
+    });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    page.on('response', (response) => {
+      const path = new URL(response.url()).pathname;
+      if (path.endsWith('.js')) loaded.set(path, 'js');
+      if (path.endsWith('.css')) loaded.set(path, 'css');
+    });
+    await page.goto(base + '/', { waitUntil: 'commit' });
+    await page.waitForFunction(() => {
+      const screen = document.querySelector('ion-nav > .ion-page');
+      return screen !== null && (screen as HTMLElement).offsetHeight > 0;
+    });
+    const ms = await page.evaluate(
+      () =>
+        new Promise<number>((resolve) =>
+          requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now()))),
+        ),
+    );
+    times.push(ms);
+    await context.close();
+  }
+  await browser.close();
+  await app.close();
+
+  const bytes = { js: { raw: 0, gzip: 0 }, css: { raw: 0, gzip: 0 } };
+  for (const [path, kind] of loaded) {
+    const content = readFileSync(dist + path);
+    bytes[kind].raw += content.length;
+    bytes[kind].gzip += gzipSync(content, { level: 9 }).length;
+  }
+  times.sort((a, b) => a - b);
+  const result = {
+    firstScreen: { jsBytes: bytes.js, cssBytes: bytes.css, files: [...loaded.keys()].sort() },
+    coldStartMs: {
+      median: Math.round(times[Math.floor(runs / 2)]),
+      runs: times.map(Math.round),
+      cpuThrottling: 4,
+    },
+    targets: { jsGzipMaxBytes: 350 * 1024, coldStartMaxMs: 1500 },
+  };
+  console.log(JSON.stringify(result, null, 2));
+}
+
+void main();
