@@ -1,6 +1,7 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { NavHost } from './nav/NavHost';
 import type { ScreenRender } from './nav/navigator';
+import { OverlayHost } from './utils/overlayHost';
 
 setupIonicReact({
   // One Material look on both platforms; dark mode looks like light mode.
@@ -13,6 +14,7 @@ export function MyApp({ first }: { first: ScreenRender }) {
   return (
     <IonApp>
       <NavHost first={first} />
+      <OverlayHost />
     </IonApp>
   );
 }

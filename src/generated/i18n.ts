@@ -21,6 +21,21 @@ export class S {
   get user(): string {
     return 'user';
   }
+  get cancel(): string {
+    return 'Cancel';
+  }
+  get confirm(): string {
+    return 'Confirm';
+  }
+  get year(): string {
+    return 'Year';
+  }
+  get month(): string {
+    return ' Month';
+  }
+  get day(): string {
+    return ' Day';
+  }
 }
 
 export class $en extends S {}
@@ -40,6 +55,21 @@ export class zh_CN extends S {
   }
   override get user(): string {
     return '用户';
+  }
+  override get cancel(): string {
+    return '取消';
+  }
+  override get confirm(): string {
+    return '确定';
+  }
+  override get year(): string {
+    return '年';
+  }
+  override get month(): string {
+    return '月';
+  }
+  override get day(): string {
+    return '日';
   }
 }
 
