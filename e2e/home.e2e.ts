@@ -78,7 +78,8 @@ describe.each(['en-US', 'zh-CN'] as const)('home screen (%s)', (locale) => {
 
   it('shows a moved tracker after the 10-second refresh', async () => {
     const { page, context } = await signIn(locale);
-    await expect.poll(() => page.getByTestId('map-address').textContent()).not.toBe('');
+    // The first refresh has looked up the address of the real fix.
+    await expect.poll(() => page.getByTestId('map-address').textContent()).toMatch(/^陕西省/);
     const time = Date.UTC(2026, 11, 21, 2, 0, 0);
     await stack.fault({
       path: 'electrombile/getLocationByImei',
@@ -90,7 +91,9 @@ describe.each(['en-US', 'zh-CN'] as const)('home screen (%s)', (locale) => {
       }),
     });
     const before = (await stack.requests()).length;
-    await page.clock.fastForward(10_000);
+    await page.clock.fastForward(9_000);
+    expect(await page.getByTestId('map-address').textContent()).toMatch(/^陕西省/);
+    await page.clock.fastForward(1_000);
     await expect.poll(() => page.getByTestId('map-address').textContent()).toBe('测试大厦');
     await expect.poll(() => page.getByTestId('time-line').textContent()).toBe(t.time + '2026-12-21 10:00:00');
     const paths = await requestsSince(before);
