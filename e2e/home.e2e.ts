@@ -132,6 +132,26 @@ describe('device chooser', () => {
   });
 });
 
+describe('shell tabs', () => {
+  it('builds all three tabs at once and keeps the home tab as it was', async () => {
+    const { page, context } = await signIn('en-US');
+    await expect.poll(() => page.getByTestId('device-name').textContent()).toBe('我的电动车');
+    expect(await page.getByTestId('MessagePage').count()).toBe(1);
+    expect(await page.getByTestId('MyPage').count()).toBe(1);
+    await page.getByRole('tab', { name: 'Message' }).click();
+    await expect.poll(() => page.getByTestId('MessagePage').isVisible()).toBe(true);
+    await expect.poll(() => page.getByTestId('HomePage').isVisible()).toBe(false);
+    const before = (await stack.requests()).length;
+    await page.getByRole('tab', { name: 'Home page' }).click();
+    await expect.poll(() => page.getByTestId('HomePage').isVisible()).toBe(true);
+    expect(await page.getByTestId('device-name').textContent()).toBe('我的电动车');
+    expect((await requestsSince(before)).filter((path) => path.includes('getAllElecmobileByUserId'))).toEqual(
+      [],
+    );
+    await context.close();
+  });
+});
+
 describe('mode change', () => {
   it('orders a mode, reports no change and refusals, and keeps the "remind no more" choice', async () => {
     const { page, context } = await signIn('en-US');
