@@ -191,7 +191,7 @@ export class S {
     return 'Please select  a track';
   }
   get clickGuide(): string {
-    return 'Please click "User guide"';
+    return 'Please click "Use guidance"';
   }
   get clickMy(): string {
     return 'Please click "My"';
@@ -821,7 +821,7 @@ export class S {
     return 'Next time';
   }
   get nickname(): string {
-    return 'Nickname';
+    return 'Nickname--';
   }
   get nickname_(): string {
     return 'Nickname';
@@ -1103,7 +1103,7 @@ export class S {
     return 'Send again';
   }
   get settingNickname(): string {
-    return 'Set nickname';
+    return 'Set a nickname';
   }
   get settings(): string {
     return 'Settings';
@@ -1992,7 +1992,7 @@ export class zh_CN extends S {
     return '下次再说';
   }
   override get nickname(): string {
-    return '昵称';
+    return '昵称--';
   }
   override get nickname_(): string {
     return '昵称';
