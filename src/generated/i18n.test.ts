@@ -63,7 +63,7 @@ describe('text table', () => {
 describe('loader', () => {
   it.each([
     [{ languageCode: 'en', countryCode: '' }, 'en', true],
-    [{ languageCode: 'en' }, 'en', true],
+    [{ languageCode: 'en' }, 'en', false],
     [{ languageCode: 'en', countryCode: 'US' }, 'en_US', false],
     [{ languageCode: 'zh', countryCode: 'CN' }, 'zh_CN', true],
     [{ languageCode: 'zh', countryCode: 'TW' }, 'zh_TW', false],

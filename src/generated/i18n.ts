@@ -2397,12 +2397,12 @@ export function getLang(locale: LocaleCode | undefined): string | undefined {
 }
 
 export const GeneratedLocalizationsDelegate = {
+  /** Whether a locale is one of the two declared ones; a missing country code is not an empty one. */
   isSupported(locale: LocaleCode | undefined): boolean {
     if (locale === undefined) return false;
     return supportedLocales.some(
       (supported) =>
-        supported.languageCode === locale.languageCode &&
-        supported.countryCode === (locale.countryCode ?? ''),
+        supported.languageCode === locale.languageCode && supported.countryCode === locale.countryCode,
     );
   },
   /** Selects the table of a locale and makes it the process-wide one. */
