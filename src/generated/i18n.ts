@@ -1665,10 +1665,10 @@ export class zh_CN extends S {
     return '1.在首页将设备切换为追踪模式';
   }
   override get guideCarLoseDevice2(): string {
-    return '2.在地图上查看车辆的最新位置 ';
+    return '2.在地图上查看车辆的最新位置';
   }
   override get guideCarLoseDevice3(): string {
-    return '3.点击导航前往车辆所在位置 ';
+    return '3.点击导航前往车辆所在位置';
   }
   override get guideCarLoseNote1(): string {
     return '注意：';
