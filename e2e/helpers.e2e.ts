@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildServer, type LocalServer } from '../server/src/app';
+import { CoordinateUtils } from '../src/utils/CoordinateUtils';
 import { launchChromium, type Locale } from './harness';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -28,8 +29,12 @@ afterAll(async () => {
   await server?.app.close();
 });
 
-async function openPage(locale: Locale): Promise<Page> {
+async function openPage(
+  locale: Locale,
+  geolocation?: { latitude: number; longitude: number },
+): Promise<Page> {
   const context = await browser.newContext({
+    ...(geolocation === undefined ? {} : { geolocation, permissions: ['geolocation'] }),
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
@@ -89,6 +94,35 @@ describe.each([
       .toEqual([
         'https://uri.amap.com/navigation?to=108.93328,34.25651,%E7%9B%AE%E7%9A%84%E5%9C%B0&mode=car&coordinate=gaode&callnative=1',
       ]);
+    await page.context().close();
+  });
+});
+
+describe('the phone location', () => {
+  it('gives one GCJ-02 fix with its city and address', async () => {
+    const page = await openPage('zh-CN', { latitude: 34.2583, longitude: 108.9286 });
+    await page.getByText('locate').click();
+    await expect.poll(() => page.getByTestId('result').textContent()).toContain('latitude');
+    const fix = JSON.parse((await page.getByTestId('result').textContent()) ?? '{}') as Record<
+      string,
+      unknown
+    >;
+    const [longitude, latitude] = CoordinateUtils.wgs84ToGcj02(108.9286, 34.2583);
+    expect(fix.latitude).toBeCloseTo(latitude, 9);
+    expect(fix.longitude).toBeCloseTo(longitude, 9);
+    expect(longitude - 108.9286).toBeGreaterThan(0.004);
+    expect(fix.city).toBe('西安市');
+    expect(fix.address).toMatch(/^陕西省西安市/);
+    await page.context().close();
+  });
+
+  it('toasts when the location permission is refused', async () => {
+    const page = await openPage('zh-CN');
+    await page.getByText('locate').click();
+    await expect
+      .poll(() => page.locator('ion-toast.rk-toast .toast-message').last().textContent())
+      .toBe('请开启定位权限');
+    expect(await page.getByTestId('result').textContent()).toBe('');
     await page.context().close();
   });
 });
