@@ -3,12 +3,26 @@ import { refuse } from './envelope';
 import type { ServerContext } from './context';
 import { verifySign } from './sign';
 import { registerAuthCenter } from './services/authCenter';
+import { registerCmdSend } from './services/cmdSend';
+import { registerNbiot } from './services/nbiot';
+import { registerOzmdevicemanage } from './services/ozmdevicemanage';
+import { registerOzmreservation } from './services/ozmreservation';
+import { registerUpload } from './services/upload';
 
 export const appServerPrefix = '/app-server';
 
 function rawQueryOf(request: FastifyRequest): string {
   const index = request.url.indexOf('?');
   return index < 0 ? '' : request.url.slice(index + 1);
+}
+
+/**
+ * What the app may have signed as the path: the service path after the prefix, or, for a
+ * request the app sent to an absolute address (server pictures), "/" + that whole address.
+ */
+function signedPathsOf(request: FastifyRequest): string[] {
+  const path = request.url.split('?')[0];
+  return [path.slice(appServerPrefix.length), `/${request.protocol}://${request.headers.host ?? ''}${path}`];
 }
 
 function signedBodyOf(request: FastifyRequest): string {
@@ -28,16 +42,17 @@ export async function registerAppServer(app: FastifyInstance, ctx: ServerContext
       api.addHook('preHandler', async (request, reply) => {
         const token = String(request.headers['token'] ?? '');
         const sign = String(request.headers['sign'] ?? '');
-        const path = request.url.split('?')[0].slice(appServerPrefix.length);
         const config = request.routeOptions.config;
         const signOk =
           config.unsigned === true
             ? sign === ''
-            : verifySign(
-                sign,
-                rawQueryOf(request),
-                { body: signedBodyOf(request), path, token },
-                ctx.signKey,
+            : signedPathsOf(request).some((path) =>
+                verifySign(
+                  sign,
+                  rawQueryOf(request),
+                  { body: signedBodyOf(request), path, token },
+                  ctx.signKey,
+                ),
               );
         if (!signOk) return reply.send(refuse('签名错误', 403));
         if (config.public === true) return;
@@ -46,6 +61,11 @@ export async function registerAppServer(app: FastifyInstance, ctx: ServerContext
         request.account = account;
       });
       registerAuthCenter(api, ctx);
+      registerCmdSend(api, ctx);
+      registerOzmreservation(api, ctx);
+      registerNbiot(api, ctx);
+      registerOzmdevicemanage(api, ctx);
+      registerUpload(api, ctx);
     },
     { prefix: appServerPrefix },
   );

@@ -1,0 +1,24 @@
+import { Capacitor } from '@capacitor/core';
+
+/** Opens addresses outside the app: web pages, map hand-offs and the telephone dialler. */
+export interface UrlLauncher {
+  canOpen(url: string): Promise<boolean>;
+  open(url: string): Promise<void>;
+}
+
+const openable = /^(https?|tel|mailto):/i;
+
+/**
+ * On a device the WebView hands every address it does not serve itself to the system
+ * (browser, dialler, an app that claims the link); in a browser a new tab takes web pages
+ * and the system takes "tel:".
+ */
+export const urlLauncher: UrlLauncher = {
+  async canOpen(url) {
+    return openable.test(url);
+  },
+  async open(url) {
+    if (Capacitor.isNativePlatform() || !/^https?:/i.test(url)) window.location.assign(url);
+    else window.open(url, '_blank', 'noopener');
+  },
+};
