@@ -1,6 +1,6 @@
-import { format } from 'date-fns';
 import { useS, type S } from '../generated/i18n';
 import choiceIcon from '../assets/images/icon_Choice.svg';
+import { dateFormatYMD } from '../utils/dateFormats';
 import { LengthLimitingTextInputFormatter, FilteringTextInputFormatter } from '../utils/standardFormatters';
 import { RkTextStyle } from '../utils/RkTextStyle';
 import { FormattedInput, KeyboardType } from './FormattedInput';
@@ -83,7 +83,7 @@ export function CommonDatePickerItem({ label, hint, date, onTap }: CommonDatePic
           className="rk-form-row-date"
           style={date === null ? RkTextStyle.textStyle99Black15Normal : RkTextStyle.textStyleBlack15Normal}
         >
-          {date === null ? hint : format(date, 'yyyy-MM-dd')}
+          {date === null ? hint : dateFormatYMD.format(date)}
         </span>
         <img className="rk-form-row-choice" src={choiceIcon} alt="" aria-hidden="true" />
       </div>
