@@ -1,5 +1,7 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
+import { TextTableProvider } from './generated/TextTableProvider';
 import { NavHost } from './nav/NavHost';
+import { LocationNotifyProvider } from './utils/LocationNotify';
 import type { ScreenRender } from './nav/navigator';
 
 setupIonicReact({
@@ -11,8 +13,12 @@ setupIonicReact({
 /** The root of the view tree: shared providers around the navigation stack. */
 export function MyApp({ first }: { first: ScreenRender }) {
   return (
-    <IonApp>
-      <NavHost first={first} />
-    </IonApp>
+    <TextTableProvider>
+      <LocationNotifyProvider>
+        <IonApp>
+          <NavHost first={first} />
+        </IonApp>
+      </LocationNotifyProvider>
+    </TextTableProvider>
   );
 }
