@@ -1,7 +1,7 @@
 import { IonApp } from '@ionic/react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { loadTable } from '../generated/i18n';
+import { loadTable, TextTableContext } from '../generated/i18n';
 import { appNavigator } from '../nav/navigator';
 import { ScreenErrorBoundary, setCustomErrorPage } from '../nav/errorView';
 import { ErrorPage } from './ErrorPage';
@@ -20,16 +20,18 @@ describe('ErrorPage', () => {
     ['en', 'An error occurs', 'Lost connection, please try again later~~', 'Back'],
     ['zh-CN', '发生异常', '走神了，请稍后再试~~', '返回'],
   ])('shows in place of a screen that throws (%s)', (language, title, text, back) => {
-    loadTable([language]);
+    const table = loadTable([language]);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     setCustomErrorPage(() => <ErrorPage />);
     render(
-      <IonApp>
-        <p>still running</p>
-        <ScreenErrorBoundary>
-          <Broken />
-        </ScreenErrorBoundary>
-      </IonApp>,
+      <TextTableContext.Provider value={table}>
+        <IonApp>
+          <p>still running</p>
+          <ScreenErrorBoundary>
+            <Broken />
+          </ScreenErrorBoundary>
+        </IonApp>
+      </TextTableContext.Provider>,
     );
     expect(screen.getByText(title)).toBeInTheDocument();
     expect(screen.getByText(text)).toBeInTheDocument();
