@@ -3,6 +3,11 @@ import { refuse } from './envelope';
 import type { ServerContext } from './context';
 import { verifySign } from './sign';
 import { registerAuthCenter } from './services/authCenter';
+import { registerCmdSend } from './services/cmdSend';
+import { registerNbiot } from './services/nbiot';
+import { registerOzmdevicemanage } from './services/ozmdevicemanage';
+import { registerOzmreservation } from './services/ozmreservation';
+import { registerUpload } from './services/upload';
 
 export const appServerPrefix = '/app-server';
 
@@ -46,6 +51,11 @@ export async function registerAppServer(app: FastifyInstance, ctx: ServerContext
         request.account = account;
       });
       registerAuthCenter(api, ctx);
+      registerCmdSend(api, ctx);
+      registerOzmreservation(api, ctx);
+      registerNbiot(api, ctx);
+      registerOzmdevicemanage(api, ctx);
+      registerUpload(api, ctx);
     },
     { prefix: appServerPrefix },
   );
