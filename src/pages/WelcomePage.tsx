@@ -7,7 +7,7 @@ import { S, zh_CN } from '../generated/i18n';
 import type { Clock } from '../utils/clock';
 import { updateBottomInset } from '../utils/bottomInset';
 import { openWebPage, privacyPolicyPath, userAgreementPath } from './agreementPages';
-import { TitleBar } from './startKit';
+import { CommonViews } from '../utils/CommonViews';
 import { useWelcome } from './useWelcome';
 import './WelcomePage.css';
 
@@ -35,13 +35,13 @@ function PrivacyDialog({ isOpen, onClose }: { isOpen: boolean; onClose: () => vo
 /** The first screen of every start: consent where needed, then routing by the stored role. */
 export function WelcomePage({ clock }: { clock?: Clock }) {
   const welcome = useWelcome(clock);
-  const table = S.loadedTable;
+  const table = S.of();
   const chinese = table instanceof zh_CN;
   useLayoutEffect(() => void updateBottomInset());
 
   return (
     <div className="ion-page">
-      <TitleBar showBack={false} />
+      {CommonViews.buildCommonAppBar('', { showBack: false })}
       <IonContent>
         <div className="rk-welcome">
           <img className="rk-welcome-picture" src={chinese ? welcomeZh : welcomeEn} alt="" />

@@ -1,12 +1,12 @@
 import { IonContent } from '@ionic/react';
 import { S } from '../../generated/i18n';
-import { TitleBar } from '../startKit';
+import { CommonViews } from '../../utils/CommonViews';
 
 /** Password reset; for now a titled empty page that the account screens replace. */
 export function ForgotPasswordPage() {
   return (
     <div className="ion-page">
-      <TitleBar title={S.loadedTable.forgotPassword} />
+      {CommonViews.buildCommonAppBar(S.of().forgotPassword)}
       <IonContent />
     </div>
   );
