@@ -10,6 +10,9 @@ interface ImportMetaEnv {
   readonly VITE_SERVICE_HOTLINE?: string;
   readonly VITE_SIGN_KEY?: string;
   readonly VITE_RELEASE?: string;
+  /** Version and build number the browser build reports (a device reads its package). */
+  readonly VITE_APP_VERSION?: string;
+  readonly VITE_APP_BUILD_NUMBER?: string;
 }
 
 interface ImportMeta {

@@ -10,6 +10,7 @@ import { Store } from './data/store';
 import { registerFaults } from './faults';
 import { registerMapService } from './mapService';
 import { registerTiles } from './tiles';
+import { registerWebServer } from './webServer';
 
 export interface ServerOptions {
   /** Register the test-only fault and reset routes. */
@@ -63,6 +64,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<LocalSer
 
   if (options.faults === true) registerFaults(app, ctx);
   await registerAppServer(app, ctx);
+  await registerWebServer(app, ctx);
   registerMapService(app, ctx);
   registerTiles(app);
 

@@ -91,6 +91,12 @@ export function registerFaults(app: FastifyInstance, ctx: ServerContext): void {
 
   app.get('/__test/requests', async () => requests);
 
+  // The SMS code the server would have sent to a phone.
+  app.get('/__test/sms', async (request) => {
+    const phone = String((request.query as Record<string, unknown>).phone ?? '');
+    return { phone, code: ctx.store.smsCodeOf(phone) ?? null };
+  });
+
   app.post('/__test/reset', async () => {
     faults.length = 0;
     requests.length = 0;

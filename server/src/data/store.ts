@@ -7,7 +7,7 @@ export class Store {
   readonly accounts: Account[] = seedAccounts();
   readonly trackers: Tracker[] = seedTrackers();
   private readonly tokens = new Map<string, string>();
-  /** SMS codes sent, by phone. The local back end "sends" the fixed demo code. */
+  /** SMS codes sent, by phone; nothing is really sent, the code is only kept here. */
   private readonly smsCodes = new Map<string, string>();
 
   findAccountBySignIn(user: string): Account | undefined {
@@ -49,5 +49,22 @@ export class Store {
 
   checkSmsCode(phone: string, code: string): boolean {
     return this.smsCodes.get(phone) === code;
+  }
+
+  /** The code last sent to a phone, if any. */
+  smsCodeOf(phone: string): string | undefined {
+    return this.smsCodes.get(phone);
+  }
+
+  forgetSmsCode(phone: string): void {
+    this.smsCodes.delete(phone);
+  }
+
+  /** Removes the account with its sign-ins; its trackers become unbound. */
+  deleteAccount(account: Account): void {
+    const index = this.accounts.indexOf(account);
+    if (index >= 0) this.accounts.splice(index, 1);
+    for (const [token, id] of this.tokens) if (id === account.id) this.tokens.delete(token);
+    for (const tracker of this.trackers) if (tracker.ownerId === account.id) tracker.ownerId = null;
   }
 }

@@ -1,65 +1,127 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer, type LocalServer } from '../app';
-import { defaultSignKey } from '../../../src/config/buildDefaults';
 import { expectedSign } from '../sign';
 
 let server: LocalServer;
 
-beforeAll(async () => {
-  server = await buildServer();
+beforeEach(async () => {
+  server = await buildServer({ faults: true });
 });
-afterAll(() => server.app.close());
+afterEach(async () => {
+  await server.app.close();
+});
 
-function multipart(fields: Record<string, string>) {
-  const boundary = 'XyZ';
-  const body =
-    Object.entries(fields)
-      .map(
-        ([name, value]) =>
-          `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
-      )
-      .join('') + `--${boundary}--\r\n`;
-  return { body, contentType: `multipart/form-data; boundary=${boundary}` };
+function multipart(fields: Record<string, string>): { payload: string; headers: Record<string, string> } {
+  const boundary = '----test' + Math.random().toString(16).slice(2);
+  const parts = Object.entries(fields).map(
+    ([name, value]) => `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
+  );
+  return {
+    payload: parts.join('') + `--${boundary}--\r\n`,
+    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+  };
 }
 
-async function login(fields: Record<string, string>) {
+function signedHeaders(path: string, token: string, body = ''): Record<string, string> {
+  return { token, sign: expectedSign({ param: '', body, path, token }, server.ctx.signKey) };
+}
+
+async function postForm(path: string, fields: Record<string, string>) {
   const token = String(Date.now());
-  const { body, contentType } = multipart(fields);
-  const sign = expectedSign({ param: '', body: '', path: '/AuthCenter/login', token }, defaultSignKey);
+  const { payload, headers } = multipart(fields);
   const response = await server.app.inject({
     method: 'POST',
-    url: '/app-server/AuthCenter/login?',
-    headers: { token, sign, 'content-type': contentType },
-    payload: body,
+    url: `/app-server/${path}?`,
+    payload,
+    headers: { ...headers, ...signedHeaders('/' + path, token) },
   });
   return response.json() as { code: number; message: string; data?: Record<string, unknown> };
+}
+
+async function postJson(path: string, token: string, body: unknown) {
+  const text = JSON.stringify(body);
+  const response = await server.app.inject({
+    method: 'POST',
+    url: `/app-server${path}?`,
+    payload: text,
+    headers: { 'content-type': 'application/json', ...signedHeaders(path, token, text) },
+  });
+  return response.json() as { code: number; message: string };
+}
+
+async function signIn(user: string, key: string, type = '2') {
+  return postForm('AuthCenter/login', { user, key, type, systemId: '6' });
+}
+
+async function smsCode(phone: string): Promise<string | null> {
+  const response = await server.app.inject({ method: 'GET', url: `/__test/sms?phone=${phone}` });
+  return (response.json() as { code: string | null }).code;
 }
 
 describe('AuthCenter/login', () => {
   it.each([
     ['owner by phone', '13800138000', '2'],
-    ['dealer by login name', 'dealer01', '8'],
-  ])('signs in the %s with a fresh token', async (_name, user, role) => {
-    const first = await login({ user, key: '123456', type: '2', systemId: '6' });
-    const second = await login({ user, key: '123456', type: '2', systemId: '6' });
-    expect(first.code).toBe(1);
-    expect(first.data).toMatchObject({ role: [{ type: role }] });
-    expect(first.data?.token).not.toBe(second.data?.token);
+    ['owner by login name', 'owner01', '2'],
+    ['dealer', 'dealer01', '8'],
+  ])('signs in the %s with a password', async (_case, user, role) => {
+    const answer = await signIn(user, '123456');
+    expect(answer.code).toBe(1);
+    expect(answer.data).toMatchObject({ role: [{ type: role }] });
+    expect(typeof answer.data?.token).toBe('string');
+    expect((await signIn(user, '123456')).data?.token).not.toBe(answer.data?.token);
+  });
+
+  it('leaves out a missing nickname', async () => {
+    const answer = await signIn('13900139000', '123456');
+    expect(answer.data?.user).not.toHaveProperty('nickname');
   });
 
   it.each([
-    ['a wrong password', { user: '13800138000', key: 'nope', type: '2', systemId: '6' }],
-    ['another system', { user: '13800138000', key: '123456', type: '2', systemId: '5' }],
-    ['a code never sent', { user: '13800138000', key: '0000', type: '1', systemId: '6' }],
-  ])('refuses %s', async (_name, fields) => {
-    const answer = await login(fields);
-    expect(answer.code).not.toBe(1);
-    expect(answer.message).not.toBe('');
+    ['a wrong password', { user: '13800138000', key: 'nope', type: '2', systemId: '6' }, '账号或密码错误'],
+    ['an unknown account', { user: 'nobody', key: '123456', type: '2', systemId: '6' }, '账号或密码错误'],
+    ['another system id', { user: '13800138000', key: '123456', type: '2', systemId: '5' }, '系统标识错误'],
+    ['an unknown type', { user: '13800138000', key: '123456', type: '3', systemId: '6' }, '登录方式错误'],
+  ])('refuses %s', async (_case, fields, message) => {
+    expect(await postForm('AuthCenter/login', fields)).toEqual({ code: 0, message });
+  });
+});
+
+describe('AuthCenter/code and the code sign-in', () => {
+  it('keeps the code it would send and accepts it once', async () => {
+    expect((await postForm('AuthCenter/code', { phone: '13700137000' })).code).toBe(1);
+    const code = await smsCode('13700137000');
+    expect(code).toMatch(/^\d{6}$/);
+    expect((await signIn('13700137000', code!, '1')).data).toMatchObject({ role: [{ type: '8' }] });
+    expect(await signIn('13700137000', code!, '1')).toEqual({ code: 0, message: '验证码错误' });
   });
 
-  it('leaves "nickname" out for an account without one', async () => {
-    const answer = await login({ user: '13900139000', key: '123456', type: '2', systemId: '6' });
-    expect(answer.data?.user).not.toHaveProperty('nickname');
+  it('refuses a wrong code and a phone that is no mobile number', async () => {
+    await postForm('AuthCenter/code', { phone: '13800138000' });
+    expect((await signIn('13800138000', 'x', '1')).code).toBe(0);
+    expect((await postForm('AuthCenter/code', { phone: 'abcdefghijk' })).code).toBe(0);
+    expect(await smsCode('abcdefghijk')).toBeNull();
+  });
+});
+
+describe('logout and account deletion', () => {
+  it('logout ends the token it was sent with', async () => {
+    const { data } = await signIn('13800138000', '123456');
+    const token = String(data?.token);
+    const body = { user_id: '10001', push_id: null, service_provider_id: 3 };
+    expect((await postJson('/AuthCenter/logout/app/v1', token, body)).code).toBe(1);
+    expect((await postJson('/AuthCenter/logout/app/v1', token, body)).code).toBe(401);
+  });
+
+  it('deletes only the signed-in account', async () => {
+    const { data } = await signIn('13800138000', '123456');
+    const token = String(data?.token);
+    expect(await postJson('/AuthCenter/user/delete', token, { id: '10002' })).toEqual({
+      code: 0,
+      message: '无权操作',
+    });
+    expect((await postJson('/AuthCenter/user/delete', token, { id: '10001' })).code).toBe(1);
+    expect((await signIn('13800138000', '123456')).code).toBe(0);
+    expect(server.ctx.store.trackers.some((tracker) => tracker.ownerId === '10001')).toBe(false);
   });
 });
 
@@ -67,13 +129,13 @@ describe('sign over an absolute address', () => {
   it('accepts "/" + the whole address as the signed path', async () => {
     const token = String(Date.now());
     const address = 'http://localhost:80/app-server/AuthCenter/login';
-    const sign = expectedSign({ param: '', body: '', path: '/' + address, token }, defaultSignKey);
-    const { body, contentType } = multipart({ user: 'dealer01', key: '123456', type: '2', systemId: '6' });
+    const sign = expectedSign({ param: '', body: '', path: '/' + address, token }, server.ctx.signKey);
+    const { payload, headers } = multipart({ user: 'dealer01', key: '123456', type: '2', systemId: '6' });
     const response = await server.app.inject({
       method: 'POST',
       url: '/app-server/AuthCenter/login?',
-      headers: { token, sign, 'content-type': contentType, host: 'localhost:80' },
-      payload: body,
+      headers: { ...headers, token, sign, host: 'localhost:80' },
+      payload,
     });
     expect(response.json()).toMatchObject({ code: 1 });
   });

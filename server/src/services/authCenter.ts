@@ -1,7 +1,11 @@
+import { randomInt } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
-import type { ServerContext } from '../context';
+import { accountOf, type ServerContext } from '../context';
 import { ok, refuse } from '../envelope';
-import { formFields } from '../forms';
+import { formFields, jsonBody } from '../forms';
+
+/** A mainland mobile number: 11 digits starting with 1. */
+const phonePattern = /^1\d{10}$/;
 
 /** Sign-in and account services ("AuthCenter/…"). */
 export function registerAuthCenter(api: FastifyInstance, ctx: ServerContext): void {
@@ -15,6 +19,7 @@ export function registerAuthCenter(api: FastifyInstance, ctx: ServerContext): vo
       if (account === undefined || !ctx.store.checkSmsCode(account.phone, form.key ?? '')) {
         return refuse('验证码错误');
       }
+      ctx.store.forgetSmsCode(account.phone);
     } else {
       return refuse('登录方式错误');
     }
@@ -30,5 +35,30 @@ export function registerAuthCenter(api: FastifyInstance, ctx: ServerContext): vo
       },
       role: [{ type: account.roleType }],
     });
+  });
+
+  // Sends a one-time code by SMS. Here nothing is sent: the code is kept for the sign-in check
+  // (and for tests, which read it through the test-only routes).
+  api.post('/AuthCenter/code', { config: { public: true } }, async (request) => {
+    const phone = formFields(request.body).phone ?? '';
+    if (!phonePattern.test(phone)) return refuse('手机号格式不正确');
+    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    ctx.store.rememberSmsCode(phone, code);
+    return ok();
+  });
+
+  api.post('/AuthCenter/logout/app/v1', async (request) => {
+    const account = accountOf(request);
+    const body = jsonBody(request.body);
+    if (body.user_id !== undefined && body.user_id !== account.id) return refuse('无权操作');
+    ctx.store.revokeToken(String(request.headers['token'] ?? ''));
+    return ok();
+  });
+
+  api.post('/AuthCenter/user/delete', async (request) => {
+    const account = accountOf(request);
+    if (jsonBody(request.body).id !== account.id) return refuse('无权操作');
+    ctx.store.deleteAccount(account);
+    return ok();
   });
 }
