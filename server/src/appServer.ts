@@ -3,6 +3,7 @@ import { refuse } from './envelope';
 import type { ServerContext } from './context';
 import { verifySign } from './sign';
 import { registerAuthCenter } from './services/authCenter';
+import { registerAuthAccount } from './services/authAccount';
 
 export const appServerPrefix = '/app-server';
 
@@ -46,6 +47,7 @@ export async function registerAppServer(app: FastifyInstance, ctx: ServerContext
         request.account = account;
       });
       registerAuthCenter(api, ctx);
+      registerAuthAccount(api, ctx);
     },
     { prefix: appServerPrefix },
   );
