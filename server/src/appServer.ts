@@ -4,6 +4,15 @@ import type { ServerContext } from './context';
 import { verifySign } from './sign';
 import { registerAuthCenter } from './services/authCenter';
 import { registerAuthAccount } from './services/authAccount';
+import { registerDeviceList } from './services/deviceList';
+import { registerInsurance } from './services/insurance';
+import { registerPets } from './services/pets';
+import { registerPush } from './services/push';
+import { registerCmdSend } from './services/cmdSend';
+import { registerNbiot } from './services/nbiot';
+import { registerOzmdevicemanage } from './services/ozmdevicemanage';
+import { registerOzmreservation } from './services/ozmreservation';
+import { registerUpload } from './services/upload';
 
 export const appServerPrefix = '/app-server';
 
@@ -48,6 +57,15 @@ export async function registerAppServer(app: FastifyInstance, ctx: ServerContext
       });
       registerAuthCenter(api, ctx);
       registerAuthAccount(api, ctx);
+      registerDeviceList(api, ctx);
+      registerInsurance(api, ctx);
+      registerPets(api, ctx);
+      registerPush(api, ctx);
+      registerCmdSend(api, ctx);
+      registerOzmreservation(api, ctx);
+      registerNbiot(api, ctx);
+      registerOzmdevicemanage(api, ctx);
+      registerUpload(api, ctx);
     },
     { prefix: appServerPrefix },
   );

@@ -2,7 +2,7 @@ import { IonContent } from '@ionic/react';
 import { useState } from 'react';
 import { appNavigator } from '../../nav/navigator';
 import { HttpHelper } from '../../utils/HttpHelper';
-import { MultipartForm } from '../../utils/MultipartForm';
+import type { MultipartForm } from '../../utils/MultipartForm';
 import { showToast } from '../../utils/showToast';
 import { AccountField, AppBar, BlueButton, BusyOverlay, Divider, type FieldKind } from './accountKit';
 import { allFilled } from './accountForms';
