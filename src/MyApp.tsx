@@ -3,6 +3,7 @@ import { TextTableProvider } from './generated/TextTableProvider';
 import { NavHost } from './nav/NavHost';
 import { LocationNotifyProvider } from './utils/LocationNotify';
 import type { ScreenRender } from './nav/navigator';
+import { OverlayHost } from './utils/overlayHost';
 
 setupIonicReact({
   // One Material look on both platforms; dark mode looks like light mode.
@@ -17,6 +18,7 @@ export function MyApp({ first }: { first: ScreenRender }) {
       <LocationNotifyProvider>
         <IonApp>
           <NavHost first={first} />
+          <OverlayHost />
         </IonApp>
       </LocationNotifyProvider>
     </TextTableProvider>

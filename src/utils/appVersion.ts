@@ -14,7 +14,9 @@ let defined = false;
 export async function startUpgrade(data: JsonObject): Promise<void> {
   const url = typeof data['url'] === 'string' ? data['url'] : '';
   try {
-    urlLauncher.open(url);
+    if (!/^https?:\/\/\S+$/i.test(url) || !(await urlLauncher.canOpen(url)))
+      throw new Error('not a web address');
+    await urlLauncher.open(url);
   } catch (error) {
     console.error('Could not launch ' + url, error);
   }
