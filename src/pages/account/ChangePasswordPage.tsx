@@ -1,18 +1,20 @@
 import { IonContent } from '@ionic/react';
 import { useState } from 'react';
 import { S } from '../../generated/i18n';
+import { CommonViews } from '../../utils/CommonViews';
+import { BusyOverlay } from '../../views/BusyOverlay';
 import { appNavigator } from '../../nav/navigator';
 import { settings } from '../../platform/settings';
 import { HttpHelper } from '../../utils/HttpHelper';
 import { MultipartForm } from '../../utils/MultipartForm';
 import { showToast } from '../../utils/showToast';
-import { AccountField, AppBar, BlueButton, BusyOverlay, Divider } from './accountKit';
+import { AccountField, Divider, MainButton } from './accountKit';
 import { allFilled, changePasswordProblem } from './accountForms';
 import { useMounted } from './useMounted';
 
 /** Changes the login password, given the old one; the user stays signed in. */
 export function ChangePasswordPage() {
-  const s = S.loadedTable;
+  const s = S.of();
   const [oldPassword, setOldPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [againPassword, setAgainPassword] = useState('');
@@ -49,7 +51,7 @@ export function ChangePasswordPage() {
   const enabled = allFilled(oldPassword, newPassword, againPassword);
   return (
     <div className="ion-page">
-      <AppBar title={s.changePassword} />
+      {CommonViews.buildCommonAppBar(s.changePassword)}
       <IonContent>
         <Divider />
         <div style={{ height: 10 }} />
@@ -77,7 +79,7 @@ export function ChangePasswordPage() {
           kind="password"
         />
         <Divider inset={16} />
-        <BlueButton text={s.confirmChange} onPress={enabled ? buttonPressed : null} />
+        <MainButton text={s.confirmChange} onPress={enabled ? buttonPressed : null} />
         <BusyOverlay busy={loading} />
       </IonContent>
     </div>

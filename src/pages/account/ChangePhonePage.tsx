@@ -1,12 +1,14 @@
 import { IonContent } from '@ionic/react';
 import { useState } from 'react';
 import { S } from '../../generated/i18n';
+import { CommonViews } from '../../utils/CommonViews';
+import { BusyOverlay } from '../../views/BusyOverlay';
 import { appNavigator } from '../../nav/navigator';
 import { settings } from '../../platform/settings';
 import { Const } from '../../utils/Const';
 import { HttpHelper } from '../../utils/HttpHelper';
 import { showToast } from '../../utils/showToast';
-import { AccountField, AppBar, BlueButton, BusyOverlay, Divider } from './accountKit';
+import { AccountField, Divider, MainButton } from './accountKit';
 import { allFilled, changePhoneProblem } from './accountForms';
 import { CodeButton } from './CodeButton';
 import { useMounted } from './useMounted';
@@ -17,7 +19,7 @@ import { useSmsCode } from './useSmsCode';
  * login password. The new number is kept as the user's phone; the sign-in stays.
  */
 export function ChangePhonePage() {
-  const s = S.loadedTable;
+  const s = S.of();
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
@@ -52,7 +54,7 @@ export function ChangePhonePage() {
   const enabled = allFilled(phone, code, password);
   return (
     <div className="ion-page">
-      <AppBar title={s.changePhone} />
+      {CommonViews.buildCommonAppBar(s.changePhone)}
       <IonContent>
         <div className="rk-notice textStyleWarningText12">{s.nextLoginNewPhone}</div>
         <AccountField
@@ -74,7 +76,7 @@ export function ChangePhonePage() {
           kind="password"
         />
         <Divider inset={16} />
-        <BlueButton text={s.confirmChange} onPress={enabled ? buttonPressed : null} />
+        <MainButton text={s.confirmChange} onPress={enabled ? buttonPressed : null} />
         <BusyOverlay busy={loading || sms.loading} />
       </IonContent>
     </div>

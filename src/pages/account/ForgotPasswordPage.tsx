@@ -4,7 +4,7 @@ import { PhoneCodeForm, type PhoneCodeFormSetup } from './PhoneCodeForm';
 
 /** Sets a new password for the account of a phone number, proven by an SMS code. */
 export function ForgotPasswordPage() {
-  const s = S.loadedTable;
+  const s = S.of();
   const setup: PhoneCodeFormSetup = {
     title: s.forgotPassword,
     phoneHint: s.inputPhone,

@@ -1,10 +1,12 @@
 import { IonContent } from '@ionic/react';
 import { useState } from 'react';
 import { appNavigator } from '../../nav/navigator';
+import { CommonViews } from '../../utils/CommonViews';
+import { BusyOverlay } from '../../views/BusyOverlay';
 import { HttpHelper } from '../../utils/HttpHelper';
 import type { MultipartForm } from '../../utils/MultipartForm';
 import { showToast } from '../../utils/showToast';
-import { AccountField, AppBar, BlueButton, BusyOverlay, Divider, type FieldKind } from './accountKit';
+import { AccountField, Divider, type FieldKind, MainButton } from './accountKit';
 import { allFilled } from './accountForms';
 import { CodeButton } from './CodeButton';
 import { useMounted } from './useMounted';
@@ -51,7 +53,7 @@ export function PhoneCodeForm({ setup }: { setup: PhoneCodeFormSetup }) {
   const enabled = allFilled(phone, code, password);
   return (
     <div className="ion-page">
-      <AppBar title={setup.title} />
+      {CommonViews.buildCommonAppBar(setup.title)}
       <IonContent>
         <Divider />
         <AccountField
@@ -79,7 +81,7 @@ export function PhoneCodeForm({ setup }: { setup: PhoneCodeFormSetup }) {
           kind="password"
         />
         <Divider inset={16} />
-        <BlueButton text={setup.buttonText} onPress={enabled ? () => void submit() : null} />
+        <MainButton text={setup.buttonText} onPress={enabled ? () => void submit() : null} />
         <BusyOverlay busy={loading || sms.loading} />
       </IonContent>
     </div>

@@ -4,7 +4,7 @@ import { PhoneCodeForm, type PhoneCodeFormSetup } from './PhoneCodeForm';
 
 /** Creates an account whose login name is the phone number; the user signs in afterwards. */
 export function RegisterPage() {
-  const s = S.loadedTable;
+  const s = S.of();
   const setup: PhoneCodeFormSetup = {
     title: s.register,
     phoneHint: s.inputPhone,

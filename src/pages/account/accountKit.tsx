@@ -1,83 +1,28 @@
-import { IonHeader, IonInput, IonToolbar } from '@ionic/react';
-import type { ClipboardEvent, CSSProperties, ReactNode } from 'react';
-import backIcon from '../../assets/images/icon_back_black.svg';
-import { appNavigator } from '../../nav/navigator';
+import { IonInput } from '@ionic/react';
+import type { ClipboardEvent, ReactNode } from 'react';
+import { CommonViews } from '../../utils/CommonViews';
 import './accountKit.css';
 
 /**
- * The pieces the account screens are made of: the flat white title bar, the blue main
- * button, the busy overlay over the body and the form field.
+ * The pieces the account forms are made of besides the common views: the main button's box,
+ * the borderless form field and the thin divider.
  */
 
-export function AppBar({
-  title,
-  actionText,
-  onAction,
-}: {
-  title: string;
-  actionText?: string;
-  onAction?: () => void;
-}) {
-  return (
-    <IonHeader className="rk-app-bar">
-      <IonToolbar>
-        <div className="rk-app-bar-row">
-          <button
-            type="button"
-            className="rk-app-bar-back"
-            aria-label="back"
-            onClick={() => void appNavigator.pop()}
-          >
-            <img src={backIcon} alt="" />
-          </button>
-          <div className="rk-app-bar-title textStyleBlack18Normal">{title}</div>
-          <div className="rk-app-bar-action">
-            {actionText !== undefined && (
-              <button
-                type="button"
-                className="textStyleBlue16Normal"
-                disabled={onAction === undefined}
-                onClick={onAction}
-              >
-                {actionText}
-              </button>
-            )}
-          </div>
-        </div>
-      </IonToolbar>
-    </IonHeader>
-  );
-}
-
-/** The rounded blue button; without an action it is light blue and ignores taps. */
-export function BlueButton({
+/** The blue main button, 44 high, the screen width less `inset` wide, `top` below the fields. */
+export function MainButton({
   text,
   onPress,
-  style,
+  inset = 60,
+  top = 60,
 }: {
   text: string;
   onPress: (() => void) | null;
-  style?: CSSProperties;
+  inset?: number;
+  top?: number;
 }) {
   return (
-    <button
-      type="button"
-      className="rk-blue-button textStyleWhite15"
-      disabled={onPress === null}
-      style={style}
-      onClick={onPress ?? undefined}
-    >
-      {text}
-    </button>
-  );
-}
-
-/** Covers the body (not the title bar) while a request is under way. */
-export function BusyOverlay({ busy }: { busy: boolean }) {
-  if (!busy) return null;
-  return (
-    <div slot="fixed" className="rk-busy" role="progressbar" aria-label="busy">
-      <div className="rk-busy-spinner" />
+    <div className="rk-main-button" style={{ width: `calc(100% - ${inset}px)`, marginTop: top }}>
+      {CommonViews.commonBlueButton(text, onPress)}
     </div>
   );
 }
