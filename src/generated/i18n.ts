@@ -191,7 +191,7 @@ export class S {
     return 'Please select  a track';
   }
   get clickGuide(): string {
-    return 'Please click "User guide"';
+    return 'Please click "Use guidance"';
   }
   get clickMy(): string {
     return 'Please click "My"';
@@ -821,7 +821,7 @@ export class S {
     return 'Next time';
   }
   get nickname(): string {
-    return 'Nickname';
+    return 'Nickname--';
   }
   get nickname_(): string {
     return 'Nickname';
@@ -1103,7 +1103,7 @@ export class S {
     return 'Send again';
   }
   get settingNickname(): string {
-    return 'Set nickname';
+    return 'Set a nickname';
   }
   get settings(): string {
     return 'Settings';
@@ -1665,10 +1665,10 @@ export class zh_CN extends S {
     return '1.在首页将设备切换为追踪模式';
   }
   override get guideCarLoseDevice2(): string {
-    return '2.在地图上查看车辆的最新位置 ';
+    return '2.在地图上查看车辆的最新位置';
   }
   override get guideCarLoseDevice3(): string {
-    return '3.点击导航前往车辆所在位置 ';
+    return '3.点击导航前往车辆所在位置';
   }
   override get guideCarLoseNote1(): string {
     return '注意：';
@@ -1992,7 +1992,7 @@ export class zh_CN extends S {
     return '下次再说';
   }
   override get nickname(): string {
-    return '昵称';
+    return '昵称--';
   }
   override get nickname_(): string {
     return '昵称';
@@ -2397,12 +2397,12 @@ export function getLang(locale: LocaleCode | undefined): string | undefined {
 }
 
 export const GeneratedLocalizationsDelegate = {
+  /** Whether a locale is one of the two declared ones; a missing country code is not an empty one. */
   isSupported(locale: LocaleCode | undefined): boolean {
     if (locale === undefined) return false;
     return supportedLocales.some(
       (supported) =>
-        supported.languageCode === locale.languageCode &&
-        supported.countryCode === (locale.countryCode ?? ''),
+        supported.languageCode === locale.languageCode && supported.countryCode === locale.countryCode,
     );
   },
   /** Selects the table of a locale and makes it the process-wide one. */
