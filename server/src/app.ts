@@ -8,9 +8,9 @@ import { registerAppServer } from './appServer';
 import type { ServerContext } from './context';
 import { Store } from './data/store';
 import { registerFaults } from './faults';
-import { registerWebServer } from './webServer';
 import { registerMapService } from './mapService';
 import { registerTiles } from './tiles';
+import { registerWebServer } from './webServer';
 
 export interface ServerOptions {
   /** Register the test-only fault and reset routes. */

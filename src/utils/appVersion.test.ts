@@ -82,7 +82,7 @@ describe('getAppVersion', () => {
     const buttons = dialog.buttons as Button[];
     expect(buttons.map((b) => b.text)).toEqual(['Upgrade now', 'Next time']);
     expect(buttons[0].handler?.()).toBe(true);
-    await vi.waitFor(() => expect(open).toHaveBeenCalledWith('https://dl.test/app', '_blank', 'noopener'));
+    expect(open).toHaveBeenCalledWith('https://dl.test/app', '_blank', 'noopener');
   });
 
   it('keeps a forced update open after its only button was pressed', async () => {
@@ -95,7 +95,7 @@ describe('getAppVersion', () => {
     expect(buttons).toHaveLength(1);
     expect(buttons[0].handler?.()).toBe(false);
     expect(buttons[0].handler?.()).toBe(false);
-    await vi.waitFor(() => expect(open).toHaveBeenCalledTimes(2));
+    expect(open).toHaveBeenCalledTimes(2);
   });
 });
 

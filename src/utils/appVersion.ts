@@ -14,8 +14,8 @@ let defined = false;
 export async function startUpgrade(data: JsonObject): Promise<void> {
   const url = typeof data['url'] === 'string' ? data['url'] : '';
   try {
-    if (!/^https?:\/\/\S+$/i.test(url) || !(await urlLauncher.canOpen(url)))
-      throw new Error('not a web address');
+    // Only web addresses are handed to the system.
+    if (!/^https?:\/\/\S+$/i.test(url)) throw new Error('Could not launch ' + url);
     await urlLauncher.open(url);
   } catch (error) {
     console.error('Could not launch ' + url, error);
