@@ -1,18 +1,11 @@
 import type { Unsubscribable } from 'rxjs';
 import { S } from '../../generated/i18n';
 import { Const } from '../../utils/Const';
-import {
-  isJsonObject,
-  optBool,
-  optInt,
-  optReal,
-  optText,
-  type JsonObject,
-  type JsonValue,
-} from '../../utils/json';
+import { Device } from '../../utils/Device';
+import { isJsonObject, optInt, optReal, optText, type JsonObject, type JsonValue } from '../../utils/json';
 import { Pet } from '../pet/Pet';
 import { insuranceList } from './insuranceList';
-import type { DeviceEventFlags, HomeDeps, HomeDevice } from './homeTypes';
+import type { DeviceEventFlags, DeviceView, HomeDeps, HomeDevice } from './homeTypes';
 import { isNoChange, petWorkMode } from './homeModes';
 
 export const defaultMapCenter: readonly [number, number] = [39.90886, 116.39739];
@@ -23,7 +16,7 @@ const trackTipKey = 'showTrackPromptDialog';
 /** What the home screen shows; a new object after every change. */
 export interface HomeSnapshot {
   readonly loading: boolean;
-  readonly device: Readonly<HomeDevice> | undefined;
+  readonly device: DeviceView | undefined;
   readonly imei: string;
   readonly chooseIndex: number;
   readonly deviceCount: number;
@@ -91,7 +84,7 @@ export class HomeController {
   }
 
   get devices(): HomeDevice[] {
-    return Const.instance.devices as HomeDevice[];
+    return Const.instance.devices;
   }
 
   start(): void {
@@ -137,7 +130,10 @@ export class HomeController {
     const devices = entries.map((entry) => {
       const map = isJsonObject(entry) ? entry : {};
       const inventory = isJsonObject(map['deviceInventory']) ? map['deviceInventory'] : {};
-      return this.deps.newDevice(optText(map, 'name') ?? '', optText(inventory, 'imei') ?? '');
+      const device = new Device();
+      device.name = optText(map, 'name');
+      device.imei = optText(inventory, 'imei');
+      return device;
     });
     const list = this.devices;
     list.splice(0, list.length, ...devices);
@@ -157,7 +153,7 @@ export class HomeController {
     }
     this.chooseIndex = index;
     this.device = list[index];
-    this.imei = this.device.imei;
+    this.imei = this.device.imei ?? '';
   }
 
   private async saveChooseIndex(index: number): Promise<void> {
@@ -197,14 +193,7 @@ export class HomeController {
         device.deviceVolt = optReal(record, 'deviceVolt');
         device.deviceVoltper = optInt(record, 'deviceVoltper');
         const functionText = optText(record, 'function');
-        if (functionText !== undefined) {
-          const decoded: unknown = JSON.parse(functionText);
-          const flags: JsonObject = isJsonObject(decoded) ? decoded : {};
-          device.signIn = optBool(flags, 'sign_in') ?? false;
-          device.eleFence = optBool(flags, 'ele_fence') ?? false;
-          device.personMode = optBool(flags, 'person_mode') ?? false;
-          device.petMode = optBool(flags, 'pet_mode') ?? false;
-        }
+        if (functionText !== undefined) device.setFunctions(functionText);
       }
     } catch (error) {
       console.error('device state', error);
@@ -244,11 +233,19 @@ export class HomeController {
       }
       const lon = optReal(answer, 'lon') ?? 0;
       if (lat === notifier.lat && lon === notifier.lon) {
-        if (time !== notifier.time) notifier.changeTime(time);
+        // An absent time is stored as absent, like any other value the server sends.
+        if (time !== notifier.time) notifier.changeTime(time as number);
         return;
       }
       const type = optText(answer, 'type');
-      notifier.changeLatLng(lat, lon, answer['speed'], time, type);
+      const speed = answer['speed'];
+      notifier.changeLatLng(
+        lat,
+        lon,
+        typeof speed === 'number' || typeof speed === 'string' ? speed : undefined,
+        time as number,
+        type as string,
+      );
       const [lng, shiftedLat] = this.deps.wgs84ToGcj02(lon, lat);
       this.moveMap([shiftedLat, lng]);
       const address = answer['address'];
@@ -257,7 +254,7 @@ export class HomeController {
           (found) => {
             // Only while the same device and fix are still shown.
             if (this.imei === requested && notifier.lat === lat && notifier.lon === lon) {
-              notifier.changeAddress(found);
+              notifier.changeAddress(found ?? undefined);
             }
           },
           (error: unknown) => console.error('reverse geocoding', error),
@@ -343,7 +340,7 @@ export class HomeController {
     this.chooseIndex = index;
     void this.saveChooseIndex(index);
     this.device = device;
-    this.imei = device.imei;
+    this.imei = device.imei ?? '';
     this.online = false;
     this.emit();
     this.refreshData();

@@ -1,6 +1,6 @@
 import type { S } from '../../generated/i18n';
 import { initFrequencyTime } from '../../utils/initFrequencyTime';
-import type { HomeDevice } from './homeTypes';
+import type { DeviceView } from './homeTypes';
 
 /** The working-mode value of pet mode. */
 export const petWorkMode = 6;
@@ -37,7 +37,7 @@ export function deviceModeColor(mode: number | undefined | null): string {
 }
 
 /** The rows of the mode picker for a device, in their order. */
-export function pickerRows(device: HomeDevice): PickerRow[] {
+export function pickerRows(device: DeviceView): PickerRow[] {
   const rows: PickerRow[] = ['energySaving'];
   if (device.personMode) rows.push('pedestrian');
   rows.push('tracking');
@@ -55,7 +55,7 @@ export function tickedRow(devMode: number | undefined): PickerRow | undefined {
 }
 
 /** True when ordering `mode` changes nothing: a known order decides, else the mode in force. */
-export function isNoChange(mode: number, device: HomeDevice): boolean {
+export function isNoChange(mode: number, device: DeviceView): boolean {
   if (device.orderMode !== undefined) return mode === device.orderMode;
   return mode === device.devMode;
 }
@@ -74,7 +74,7 @@ export function isBatteryLow(deviceVolt: number | undefined): boolean {
 export type FunctionEntry = 'clockIn' | 'tracePoint' | 'fence' | 'alarm' | 'settings';
 
 /** The function-row entries shown for the current device (all of them without one). */
-export function functionEntries(device: HomeDevice | undefined): FunctionEntry[] {
+export function functionEntries(device: DeviceView | undefined): FunctionEntry[] {
   const entries: FunctionEntry[] = [];
   if (device === undefined || device.signIn) entries.push('clockIn');
   entries.push('tracePoint');

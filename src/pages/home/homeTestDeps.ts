@@ -1,41 +1,28 @@
 import { Subject } from 'rxjs';
 import type { JsonObject, JsonValue } from '../../utils/json';
-import type { DeviceEventFlags, HomeDeps, HomeDevice, ModeStatus, PositionNotifier } from './homeTypes';
+import { Device } from '../../utils/Device';
+import { LocationNotify } from '../../utils/LocationNotify';
+import type { DeviceEventFlags, HomeDeps, ModeStatus } from './homeTypes';
 
-/** A notifier with the app's rules, recording what was called. */
-export class FakeNotifier implements PositionNotifier {
-  address?: string | null;
-  lat?: number | null;
-  lon?: number | null;
-  time?: number | null;
-  type?: string | null;
-  speed?: unknown;
+/** The app's notifier, recording which of its changes were called. */
+export class FakeNotifier extends LocationNotify {
   readonly calls: string[] = [];
 
-  changeLatLng(lat: number, lon: number, speed: unknown, time: number | undefined, type: string | undefined) {
-    if (lat === this.lat && lon === this.lon) return;
-    Object.assign(this, { lat, lon, speed, time, type });
-    this.calls.push('changeLatLng');
+  override changeLatLng(...args: Parameters<LocationNotify['changeLatLng']>) {
+    if (args[0] !== this.lat || args[1] !== this.lon) this.calls.push('changeLatLng');
+    super.changeLatLng(...args);
   }
-  changeTime(time: number | undefined) {
-    if (time === this.time) return;
-    this.time = time;
-    this.calls.push('changeTime');
+  override changeTime(time: number) {
+    if (time !== this.time) this.calls.push('changeTime');
+    super.changeTime(time);
   }
-  changeAddress(address: string | null | undefined) {
-    this.address = address;
+  override changeAddress(address: string | undefined) {
     this.calls.push('changeAddress');
+    super.changeAddress(address);
   }
-  clear() {
-    Object.assign(this, {
-      address: undefined,
-      lat: undefined,
-      lon: undefined,
-      time: undefined,
-      type: undefined,
-      speed: undefined,
-    });
+  override clear() {
     this.calls.push('clear');
+    super.clear();
   }
 }
 
@@ -43,8 +30,11 @@ export function entry(name: string, imei: string): JsonObject {
   return { name, deviceInventory: { imei } };
 }
 
-export function newDevice(name: string, imei: string): HomeDevice {
-  return { name, imei, signIn: false, eleFence: false, personMode: false, petMode: false };
+export function newDevice(name: string, imei: string): Device {
+  const device = new Device();
+  device.name = name;
+  device.imei = imei;
+  return device;
 }
 
 /** Dependencies with answers the test may replace; `log` records the requests in order. */
@@ -71,7 +61,6 @@ export function fakeDeps(overrides: Partial<HomeDeps> = {}) {
     fireDeviceEnd: () => {
       deviceEnds++;
     },
-    newDevice,
     settings: {
       getInt: async (key) => stored.get(key) as number | undefined,
       setInt: async (key, value) => void stored.set(key, value),

@@ -1,41 +1,28 @@
 import type { Observable } from 'rxjs';
+import type { Device } from '../../utils/Device';
 import type { JsonObject, JsonValue } from '../../utils/json';
+import type { LocationNotify } from '../../utils/LocationNotify';
 
-/** The fields of a tracker that the home screen reads and writes. */
-export interface HomeDevice {
-  name: string;
-  imei: string;
-  uint?: number;
-  deviceVoltper?: number;
-  deviceVolt?: number;
-  devMode?: number;
-  changeStatus?: number;
-  orderMode?: number;
-  signIn: boolean;
-  eleFence: boolean;
-  personMode: boolean;
-  petMode: boolean;
-}
+/** A tracker as the home screen keeps it: the very objects of `Const.devices`. */
+export type HomeDevice = Device;
+
+/** The data of a device as a view reads it. */
+export type DeviceView = Readonly<Omit<Device, 'setFunctions'>>;
 
 /** The app-wide last position of the current device. */
-export interface PositionNotifier {
-  readonly address?: string | null;
-  readonly lat?: number | null;
-  readonly lon?: number | null;
-  readonly time?: number | null;
-  readonly type?: string | null;
-  readonly speed?: unknown;
-  changeLatLng(
-    lat: number,
-    lon: number,
-    speed: unknown,
-    time: number | undefined,
-    type: string | undefined,
-  ): void;
-  changeTime(time: number | undefined): void;
-  changeAddress(address: string | null | undefined): void;
-  clear(): void;
-}
+export type PositionNotifier = Pick<
+  LocationNotify,
+  | 'address'
+  | 'lat'
+  | 'lon'
+  | 'time'
+  | 'type'
+  | 'speed'
+  | 'changeLatLng'
+  | 'changeTime'
+  | 'changeAddress'
+  | 'clear'
+>;
 
 /** A reload request of another screen. A flag counts as set when it is present. */
 export interface DeviceEventFlags {
@@ -64,7 +51,6 @@ export interface HomeDeps {
   readonly notifier: PositionNotifier;
   readonly deviceEvents: Observable<DeviceEventFlags>;
   fireDeviceEnd(): void;
-  newDevice(name: string, imei: string): HomeDevice;
   settings: {
     getInt(key: string): Promise<number | undefined>;
     setInt(key: string, value: number): Promise<void>;
