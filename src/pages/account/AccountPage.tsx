@@ -10,11 +10,10 @@ import { photoPicker, type PhotoSource } from '../../platform/photoPicker';
 import { settings } from '../../platform/settings';
 import { Const } from '../../utils/Const';
 import { HttpHelper } from '../../utils/HttpHelper';
-import { compressImage, uploadImage } from '../../utils/images';
 import { useLocationNotifier } from '../../utils/LocationNotify';
 import { cancelUser, clearLoginInfo, logout } from '../../utils/loginInfo';
 import { RkColors } from '../../utils/RkColors';
-import { showToast } from '../../utils/showToast';
+import * as utils from '../../utils/utils';
 import { MyButton } from '../../views/MyButton';
 import { SignedImage } from '../../views/SignedImage';
 import { insuranceList } from '../home/insuranceList';
@@ -44,7 +43,7 @@ export function AccountPage() {
 
   async function getImage(source: PhotoSource) {
     if (!(await photoPicker.requestCameraPermission())) {
-      showToast(s.noCameraPermission);
+      utils.showToast(s.noCameraPermission);
       return;
     }
     const file = await photoPicker.pick(source);
@@ -54,8 +53,8 @@ export function AccountPage() {
     if (!mounted.current) return;
     setImage(file.webPath);
     setLoading(true);
-    const compressed = (await compressImage(file)) ?? file;
-    const path = await uploadImage(compressed);
+    const compressed = (await utils.compressImage(file)) ?? file;
+    const path = await utils.uploadImage(compressed);
     if (path === null) {
       if (mounted.current) setLoading(false);
       return;
@@ -65,7 +64,7 @@ export function AccountPage() {
 
   async function saveName(path: string) {
     if (path === '') {
-      showToast(s.changeFailedTryAgain);
+      utils.showToast(s.changeFailedTryAgain);
       if (mounted.current) setLoading(false);
       return;
     }
@@ -74,7 +73,7 @@ export function AccountPage() {
       const body = { id: Const.instance.userId, extend1: path };
       const answer = await HttpHelper.post('AuthCenter/user/update', body, { isShowToast: true });
       if (answer !== null) {
-        showToast(s.changed);
+        utils.showToast(s.changed);
         await settings.setText('avatar', path);
         Const.instance.avatar = path;
         Const.instance.changed();
@@ -99,7 +98,7 @@ export function AccountPage() {
       console.error(error);
       if (mounted.current) {
         setLoading(false);
-        showToast(failure);
+        utils.showToast(failure);
       }
     }
   }
@@ -112,7 +111,7 @@ export function AccountPage() {
 
   function showCancelUser() {
     if (Const.instance.devices.length > 0) {
-      showToast('请先解绑设备');
+      utils.showToast('请先解绑设备');
       return;
     }
     setSheet('cancel');

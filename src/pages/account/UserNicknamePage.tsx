@@ -7,8 +7,7 @@ import { appNavigator } from '../../nav/navigator';
 import { settings } from '../../platform/settings';
 import { Const } from '../../utils/Const';
 import { HttpHelper } from '../../utils/HttpHelper';
-import { showToast } from '../../utils/showToast';
-import { checkString } from '../../utils/textChecks';
+import * as utils from '../../utils/utils';
 import { AccountField } from './accountKit';
 import { nicknameMaxLength, nicknameProblem } from './accountForms';
 import { useMounted } from './useMounted';
@@ -22,9 +21,9 @@ export function UserNicknamePage() {
   const mounted = useMounted();
 
   async function saveName() {
-    const { nickname, problem } = nicknameProblem(name, checkString);
+    const { nickname, problem } = nicknameProblem(name, utils.checkString);
     if (problem !== null) {
-      showToast(s[problem](s.nickname_));
+      utils.showToast(s[problem](s.nickname_));
       return;
     }
     setLoading(true);
@@ -35,7 +34,7 @@ export function UserNicknamePage() {
         { isShowToast: true },
       );
       if (answer !== null) {
-        showToast(s.changed);
+        utils.showToast(s.changed);
         await settings.setText('nickname', nickname);
         Const.instance.nickname = nickname;
         Const.instance.changed();
