@@ -31,12 +31,8 @@ export interface DeviceEventFlags {
   readonly loadPet?: boolean | null;
 }
 
-export interface ModeStatus {
-  readonly imei: string;
-  readonly changeStatus?: number | null;
-  readonly orderMode?: number | null;
-  readonly [member: string]: unknown;
-}
+export type { ModeState as ModeStatus } from '../device/location/location_data';
+import type { ModeResult, ModeState } from '../device/location/location_data';
 
 /** The periodic timer's clock; tests drive it by hand. */
 export interface HomeClock {
@@ -63,9 +59,9 @@ export interface HomeDeps {
   getPolicies(userId: string): Promise<JsonValue | null>;
   getDeviceOnline(imei: string): Promise<{ imei: string; online: boolean | null }>;
   getDevicesData(imeis: string[]): Promise<JsonObject | null>;
-  getModeStatus(imei: string): Promise<ModeStatus>;
+  getModeStatus(imei: string): Promise<ModeState>;
   getDevicesLocation(imei: string): Promise<JsonObject | null>;
   getLocationAddress(lat: number, lng: number): Promise<string | null>;
-  changeMode(imei: string, mode: number): Promise<{ imei: string; orderTime?: unknown }>;
+  changeMode(imei: string, mode: number): Promise<ModeResult>;
   wgs84ToGcj02(lng: number, lat: number): [number, number];
 }
