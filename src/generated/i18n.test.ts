@@ -162,3 +162,17 @@ describe('keys with one text in both languages', () => {
     expect(en[key]).toMatch(/[\u4e00-\u9fa5]/);
   });
 });
+
+describe('guide keys that no screen shows', () => {
+  it.each([
+    'guideBatteryCharge',
+    'guideCarLose',
+    'guideCarLoseNote2',
+    'guideModeSet',
+    'guideModeSetPerson3',
+    'guideSign',
+    'guideSignPerson2',
+  ] as const)('%s has no text in either language', (key) => {
+    expect([tables.en[key], tables.zh_CN[key]]).toEqual(['', '']);
+  });
+});
