@@ -61,7 +61,8 @@ export async function signInOwner(page: Page, account: string, login: string, bu
 /** Selects the mine tab of the owner shell. */
 export async function openMineTab(page: Page): Promise<void> {
   const tab = page.locator('.shell-tab-cell').nth(2);
-  if ((await tab.count()) > 0) await tab.click();
+  await tab.waitFor({ state: 'visible' });
+  await tab.click();
   await page.getByTestId('person-card').waitFor({ state: 'visible' });
 }
 
