@@ -78,7 +78,8 @@ describe.each(['en-US', 'zh-CN'] as const)('home screen (%s)', (locale) => {
 
   it('shows a moved tracker after the 10-second refresh', async () => {
     const { page, context } = await signIn(locale);
-    await expect.poll(() => page.getByTestId('map-address').textContent()).not.toBe('');
+    // The first refresh has looked up the address of the real fix.
+    await expect.poll(() => page.getByTestId('map-address').textContent()).toMatch(/^陕西省/);
     const time = Date.UTC(2026, 11, 21, 2, 0, 0);
     await stack.fault({
       path: 'electrombile/getLocationByImei',
@@ -90,7 +91,9 @@ describe.each(['en-US', 'zh-CN'] as const)('home screen (%s)', (locale) => {
       }),
     });
     const before = (await stack.requests()).length;
-    await page.clock.fastForward(10_000);
+    await page.clock.fastForward(9_000);
+    expect(await page.getByTestId('map-address').textContent()).toMatch(/^陕西省/);
+    await page.clock.fastForward(1_000);
     await expect.poll(() => page.getByTestId('map-address').textContent()).toBe('测试大厦');
     await expect.poll(() => page.getByTestId('time-line').textContent()).toBe(t.time + '2026-12-21 10:00:00');
     const paths = await requestsSince(before);
@@ -125,6 +128,26 @@ describe('device chooser', () => {
     const paths = await requestsSince(before);
     expect(paths.some((path) => path.includes('getLocationByImei?imei=' + commuter))).toBe(true);
     expect(paths.some((path) => path.includes('imei=' + bike))).toBe(false);
+    await context.close();
+  });
+});
+
+describe('shell tabs', () => {
+  it('builds all three tabs at once and keeps the home tab as it was', async () => {
+    const { page, context } = await signIn('en-US');
+    await expect.poll(() => page.getByTestId('device-name').textContent()).toBe('我的电动车');
+    expect(await page.getByTestId('MessagePage').count()).toBe(1);
+    expect(await page.getByTestId('MyPage').count()).toBe(1);
+    await page.getByRole('tab', { name: 'Message' }).click();
+    await expect.poll(() => page.getByTestId('MessagePage').isVisible()).toBe(true);
+    await expect.poll(() => page.getByTestId('HomePage').isVisible()).toBe(false);
+    const before = (await stack.requests()).length;
+    await page.getByRole('tab', { name: 'Home page' }).click();
+    await expect.poll(() => page.getByTestId('HomePage').isVisible()).toBe(true);
+    expect(await page.getByTestId('device-name').textContent()).toBe('我的电动车');
+    expect((await requestsSince(before)).filter((path) => path.includes('getAllElecmobileByUserId'))).toEqual(
+      [],
+    );
     await context.close();
   });
 });

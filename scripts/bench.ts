@@ -11,13 +11,14 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { buildServer } from '../server/src/app';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
+import { benchHome } from './homeBench';
 
 const dist = fileURLToPath(new URL('../dist', import.meta.url));
 const runs = 5;
 
 async function main(): Promise<void> {
   execSync('npx vite build --logLevel warn', { stdio: 'inherit' });
-  const { app } = await buildServer({ staticDir: dist });
+  const { app, ctx } = await buildServer({ staticDir: dist });
   const base = await app.listen({ port: 0, host: '127.0.0.1' });
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -56,6 +57,7 @@ async function main(): Promise<void> {
     times.push(ms);
     await context.close();
   }
+  const home = await benchHome(browser, base, ctx);
   await browser.close();
   await app.close();
 
@@ -73,6 +75,7 @@ async function main(): Promise<void> {
       runs: times.map(Math.round),
       cpuThrottling: 4,
     },
+    home,
     targets: { jsGzipMaxBytes: 350 * 1024, coldStartMaxMs: 1500 },
   };
   console.log(JSON.stringify(result, null, 2));
