@@ -17,6 +17,7 @@ import { appNavigator } from '../../nav/navigator';
 import { SignedImage } from '../../views/SignedImage';
 import { AccountPage } from '../account/AccountPage';
 import { useConst } from '../account/useConst';
+import { InsurancePage } from './insurance/InsurancePage';
 import { openUsageGuide } from './usageGuide';
 import './MyPage.css';
 
@@ -47,7 +48,12 @@ export function MyPage() {
     { icon: deviceIcon, label: s.myDevice },
     { icon: petIcon, label: '我的宠物' },
     { icon: messageIcon, label: s.messageManage },
-    { icon: insuranceIcon, label: '保险服务', chineseOnly: true },
+    {
+      icon: insuranceIcon,
+      label: '保险服务',
+      chineseOnly: true,
+      open: () => void appNavigator.push(() => <InsurancePage />),
+    },
     {
       icon: guideIcon,
       label: s.useGuidance,
