@@ -65,7 +65,7 @@ export function MyPage() {
   ];
   const avatar = <img className="rk-my-avatar-image" src={defaultAvatar} alt="" />;
   return (
-    <div className="ion-page rk-my">
+    <div className="ion-page rk-my" data-testid="MyPage">
       <IonContent>
         <div className="rk-my-header" style={{ backgroundImage: `url("${background}")` }}>
           <div className="rk-my-title textStyleWhite20Bold">{s.my}</div>
