@@ -28,6 +28,13 @@ const texts = {
     normal: 'Normal power',
     current: 'Current:Tracking',
     time: 'Position time:',
+    offline: 'Offline',
+    changeMode: 'Change mode',
+    noChange: 'The mode has not changed',
+    issued: 'Order issued',
+    pending: 'Energy-saving in effect..',
+    neverRemind: 'Remind no more',
+    iKnow: 'I have known',
   },
   'zh-CN': {
     login: '登录',
@@ -35,6 +42,13 @@ const texts = {
     normal: '电量正常',
     current: '当前设备处于追踪模式',
     time: '更新时间：',
+    offline: '离线',
+    changeMode: '更换模式',
+    noChange: '模式未发生改变',
+    issued: '已下发',
+    pending: '节能模式正在生效中...',
+    neverRemind: '不再提醒',
+    iKnow: '我知道了',
   },
 } as const;
 
@@ -112,9 +126,21 @@ describe.each(['en-US', 'zh-CN'] as const)('home screen (%s)', (locale) => {
   });
 });
 
-describe('device chooser', () => {
+/** Signs in; in the Chinese UI the insurance prompts are put off first. */
+async function signInHome(locale: Locale) {
+  const app = await signIn(locale);
+  if (locale === 'zh-CN') {
+    await expect.poll(() => app.page.getByTestId('insurance-prompt').count()).toBe(2);
+    await app.page.getByText('以后再说').last().click();
+    await app.page.getByText('以后再说').last().click();
+    await expect.poll(() => app.page.getByTestId('insurance-prompt').count()).toBe(0);
+  }
+  return app;
+}
+
+describe.each(['en-US', 'zh-CN'] as const)('device chooser (%s)', (locale) => {
   it('switches the current device, stores its index and queries the new IMEI', async () => {
-    const { page, context } = await signIn('en-US');
+    const { page, context } = await signInHome(locale);
     await expect.poll(() => page.getByTestId('device-name').textContent()).toBe('我的电动车');
     await page.getByTestId('home-title').click();
     await page.getByTestId('HomeDeviceChangePage').waitFor();
@@ -123,7 +149,7 @@ describe('device chooser', () => {
     await page.getByText('Commuter', { exact: true }).click();
     await expect.poll(() => page.getByTestId('device-name').textContent()).toBe('Commuter');
     await expect.poll(() => stored(page, 'ChooseIndex')).toBe('2');
-    await expect.poll(() => page.getByTestId('online-badge').textContent()).toBe('Offline');
+    await expect.poll(() => page.getByTestId('online-badge').textContent()).toBe(texts[locale].offline);
     expect(await page.getByTestId('battery-badge').count()).toBe(0);
     const paths = await requestsSince(before);
     expect(paths.some((path) => path.includes('getLocationByImei?imei=' + commuter))).toBe(true);
@@ -152,26 +178,27 @@ describe('shell tabs', () => {
   });
 });
 
-describe('mode change', () => {
+describe.each(['en-US', 'zh-CN'] as const)('mode change (%s)', (locale) => {
+  const t = texts[locale];
   it('orders a mode, reports no change and refusals, and keeps the "remind no more" choice', async () => {
-    const { page, context } = await signIn('en-US');
-    await expect.poll(() => page.getByTestId('mode-text').textContent()).toBe('Current:Tracking');
+    const { page, context } = await signInHome(locale);
+    await expect.poll(() => page.getByTestId('mode-text').textContent()).toBe(t.current);
     const open = async () => {
-      await page.getByRole('button', { name: 'Change mode' }).click();
+      await page.getByRole('button', { name: t.changeMode }).click();
       await page.getByTestId('mode-picker').waitFor();
     };
     await open();
     expect(await page.locator('[data-testid^="mode-row-"]').count()).toBe(4);
     await page.getByTestId('mode-row-tracking').click();
-    await expect.poll(() => toast(page).textContent()).toBe('The mode has not changed');
+    await expect.poll(() => toast(page).textContent()).toBe(t.noChange);
 
     await open();
     await page.getByTestId('mode-row-energySaving').click();
-    await expect.poll(() => toast(page).textContent()).toBe('Order issued');
-    await expect.poll(() => page.getByTestId('mode-text').textContent()).toBe('Energy-saving in effect..');
+    await expect.poll(() => toast(page).textContent()).toBe(t.issued);
+    await expect.poll(() => page.getByTestId('mode-text').textContent()).toBe(t.pending);
     await page.getByTestId('mode-tip').waitFor();
-    await page.getByText('Remind no more').click();
-    await page.getByRole('button', { name: 'I have known' }).click();
+    await page.getByText(t.neverRemind.trim()).click();
+    await page.getByRole('button', { name: t.iKnow }).click();
     await expect.poll(() => stored(page, 'showTrackPromptDialog')).toBe('false');
 
     await stack.fault({
@@ -181,7 +208,7 @@ describe('mode change', () => {
     await open();
     await page.getByTestId('mode-row-pedestrian').click();
     await expect.poll(() => toast(page).textContent()).toBe('设备离线，指令未下发');
-    await expect.poll(() => page.getByTestId('mode-text').textContent()).toBe('Energy-saving in effect..');
+    await expect.poll(() => page.getByTestId('mode-text').textContent()).toBe(t.pending);
     expect(await page.getByTestId('mode-tip').count()).toBe(0);
     await context.close();
   });

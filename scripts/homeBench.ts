@@ -18,7 +18,7 @@ const watchScript = `
   const longTasks = [];
   window.__bench = { marks, longTasks };
   const watch = () => {
-    if (marks.shell === undefined && document.querySelector('[data-testid="NavigationPage"]') !== null)
+    if (marks.shell === undefined && document.querySelector('[data-testid="navigation-page"]') !== null)
       marks.shell = performance.now();
     const name = document.querySelector('[data-testid="device-name"]')?.textContent ?? '';
     if (marks.shell !== undefined && marks.card === undefined && name !== '' && name !== 'No device')
