@@ -55,7 +55,7 @@ export async function signInOwner(page: Page, account: string, login: string, bu
   await inputs.nth(1).fill('123456');
   await page.getByRole('checkbox').click();
   await page.getByRole('button', { name: button, exact: true }).click();
-  await page.getByTestId('NavigationPage').waitFor({ state: 'visible' });
+  await page.getByTestId('navigation-page').waitFor({ state: 'visible' });
 }
 
 /** Selects the mine tab of the owner shell. */

@@ -41,7 +41,7 @@ describe('first-run guide', () => {
 
     // Not again at the next start.
     await page.reload();
-    await page.getByTestId('NavigationPage').waitFor({ state: 'visible' });
+    await page.getByTestId('navigation-page').waitFor({ state: 'visible' });
     await page.waitForTimeout(1500);
     expect(await page.getByTestId('guide1').count()).toBe(0);
     await context.close();
