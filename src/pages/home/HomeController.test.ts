@@ -155,8 +155,12 @@ describe('position answers', () => {
     expect(log).not.toContain('geocode');
   });
 
-  it('clears the notifier and recentres the map when there is no fix', async () => {
-    const { notifier, moves } = withPosition([null]);
+  it.each([
+    ['no answer', null],
+    ['no latitude', { lon: 108.9, time: 5 }],
+    ['no longitude', { lat: 34.1, time: 5 }],
+  ])('clears the notifier and recentres the map for %s', async (_case, position) => {
+    const { notifier, moves } = withPosition([position as JsonObject | null]);
     await settle();
     expect(notifier.calls).toContain('clear');
     expect(moves.at(-1)).toEqual([defaultMapCenter, 16]);

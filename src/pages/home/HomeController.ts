@@ -226,12 +226,13 @@ export class HomeController {
     try {
       const time = answer === null ? undefined : timeOf(answer);
       const lat = answer === null ? undefined : optReal(answer, 'lat');
-      if (answer === null || lat === undefined) {
+      const lon = answer === null ? undefined : optReal(answer, 'lon');
+      // A record without both coordinates is no position.
+      if (answer === null || lat === undefined || lon === undefined) {
         this.resetLocation();
         this.resetMap();
         return;
       }
-      const lon = optReal(answer, 'lon') ?? 0;
       if (lat === notifier.lat && lon === notifier.lon) {
         // An absent time is stored as absent, like any other value the server sends.
         if (time !== notifier.time) notifier.changeTime(time as number);

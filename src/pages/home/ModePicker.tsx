@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import checkNormal from '../../assets/images/icon_checkbox_normal.svg';
 import checkSelected from '../../assets/images/icon_checkbox_selected.svg';
 import helpIcon from '../../assets/images/home/moshishuoming.svg';
@@ -17,7 +18,7 @@ function rowLabel(s: S, row: PickerRow): string {
 /** The mode picker: one row per mode the device offers, the mode in force ticked. */
 export function ModePicker({
   s,
-  device,
+  device: openedWith,
   onClose,
   onPick,
   onDescription,
@@ -28,6 +29,8 @@ export function ModePicker({
   onPick: (mode: number) => void;
   onDescription: () => void;
 }) {
+  // The card shows the device as it was when the picker opened.
+  const [device] = useState(openedWith);
   const ticked = tickedRow(device.devMode);
   const zh = Const.instance.language.includes('zh');
   return (
