@@ -3,6 +3,7 @@ import { refuse } from './envelope';
 import type { ServerContext } from './context';
 import { verifySign } from './sign';
 import { registerAuthCenter } from './services/authCenter';
+import { registerAuthAccount } from './services/authAccount';
 import { registerDeviceList } from './services/deviceList';
 import { registerInsurance } from './services/insurance';
 import { registerPets } from './services/pets';
@@ -65,6 +66,7 @@ export async function registerAppServer(app: FastifyInstance, ctx: ServerContext
         request.account = account;
       });
       registerAuthCenter(api, ctx);
+      registerAuthAccount(api, ctx);
       registerDeviceList(api, ctx);
       registerInsurance(api, ctx);
       registerPets(api, ctx);
