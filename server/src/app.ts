@@ -9,6 +9,8 @@ import type { ServerContext } from './context';
 import { Store } from './data/store';
 import { registerFaults } from './faults';
 import { registerWebServer } from './webServer';
+import { registerFeedback } from './feedback';
+import { registerManualPage } from './services/manual';
 
 export interface ServerOptions {
   /** Register the test-only fault and reset routes. */
@@ -63,6 +65,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<LocalSer
   if (options.faults === true) registerFaults(app, ctx);
   await registerAppServer(app, ctx);
   await registerWebServer(app, ctx);
+  await registerFeedback(app, ctx);
+  await registerManualPage(app);
 
   if (options.staticDir !== undefined && existsSync(options.staticDir)) {
     await app.register(fastifyStatic, { root: options.staticDir, prefix: '/', wildcard: false });

@@ -3,6 +3,9 @@ import { refuse } from './envelope';
 import type { ServerContext } from './context';
 import { verifySign } from './sign';
 import { registerAuthCenter } from './services/authCenter';
+import { registerAlarms } from './services/alarms';
+import { registerManual } from './services/manual';
+import { registerPushSwitches } from './services/pushSwitches';
 
 export const appServerPrefix = '/app-server';
 
@@ -46,6 +49,9 @@ export async function registerAppServer(app: FastifyInstance, ctx: ServerContext
         request.account = account;
       });
       registerAuthCenter(api, ctx);
+      registerAlarms(api, ctx);
+      registerPushSwitches(api, ctx);
+      registerManual(api, ctx);
     },
     { prefix: appServerPrefix },
   );
