@@ -11,6 +11,8 @@ import { registerFaults } from './faults';
 import { registerWebServer } from './webServer';
 import { registerFeedback } from './feedback';
 import { registerManualPage } from './services/manual';
+import { registerMapService } from './mapService';
+import { registerTiles } from './tiles';
 
 export interface ServerOptions {
   /** Register the test-only fault and reset routes. */
@@ -67,6 +69,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<LocalSer
   await registerWebServer(app, ctx);
   await registerFeedback(app, ctx);
   await registerManualPage(app);
+  registerMapService(app, ctx);
+  registerTiles(app);
 
   if (options.staticDir !== undefined && existsSync(options.staticDir)) {
     await app.register(fastifyStatic, { root: options.staticDir, prefix: '/', wildcard: false });

@@ -6,6 +6,11 @@ import { registerAuthCenter } from './services/authCenter';
 import { registerAlarms } from './services/alarms';
 import { registerManual } from './services/manual';
 import { registerPushSwitches } from './services/pushSwitches';
+import { registerCmdSend } from './services/cmdSend';
+import { registerNbiot } from './services/nbiot';
+import { registerOzmdevicemanage } from './services/ozmdevicemanage';
+import { registerOzmreservation } from './services/ozmreservation';
+import { registerUpload } from './services/upload';
 
 export const appServerPrefix = '/app-server';
 
@@ -52,6 +57,11 @@ export async function registerAppServer(app: FastifyInstance, ctx: ServerContext
       registerAlarms(api, ctx);
       registerPushSwitches(api, ctx);
       registerManual(api, ctx);
+      registerCmdSend(api, ctx);
+      registerOzmreservation(api, ctx);
+      registerNbiot(api, ctx);
+      registerOzmdevicemanage(api, ctx);
+      registerUpload(api, ctx);
     },
     { prefix: appServerPrefix },
   );
