@@ -1,4 +1,5 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
+import { TextTableProvider } from './generated/TextTableProvider';
 import { NavHost } from './nav/NavHost';
 import type { ScreenRender } from './nav/navigator';
 
@@ -11,8 +12,10 @@ setupIonicReact({
 /** The root of the view tree: shared providers around the navigation stack. */
 export function MyApp({ first }: { first: ScreenRender }) {
   return (
-    <IonApp>
-      <NavHost first={first} />
-    </IonApp>
+    <TextTableProvider>
+      <IonApp>
+        <NavHost first={first} />
+      </IonApp>
+    </TextTableProvider>
   );
 }

@@ -11,7 +11,6 @@ import './theme/app.css';
 
 function main(): void {
   loadTable(navigator.languages.length > 0 ? navigator.languages : [navigator.language]);
-  window.addEventListener('languagechange', () => loadTable(navigator.languages));
   installThemeCss();
   setCustomErrorPage((details) => {
     console.error(details);
