@@ -2,6 +2,7 @@ import { IonApp, setupIonicReact } from '@ionic/react';
 import { TextTableProvider } from './generated/TextTableProvider';
 import { NavHost } from './nav/NavHost';
 import type { ScreenRender } from './nav/navigator';
+import { OverlayHost } from './utils/overlayHost';
 
 setupIonicReact({
   // One Material look on both platforms; dark mode looks like light mode.
@@ -15,6 +16,7 @@ export function MyApp({ first }: { first: ScreenRender }) {
     <TextTableProvider>
       <IonApp>
         <NavHost first={first} />
+        <OverlayHost />
       </IonApp>
     </TextTableProvider>
   );

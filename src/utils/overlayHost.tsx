@@ -1,0 +1,54 @@
+import { Fragment, useSyncExternalStore, type ReactElement } from 'react';
+
+/** Renders one overlay; `remove` takes it out of the host once it has closed. */
+export type OverlayRender = (remove: () => void) => ReactElement;
+
+interface Entry {
+  readonly id: number;
+  readonly render: OverlayRender;
+}
+
+let entries: readonly Entry[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function publish(next: readonly Entry[]): void {
+  entries = next;
+  for (const listener of listeners) listener();
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/**
+ * Shows an overlay (dialog, picker sheet) from code without a screen at hand. The overlay
+ * renders inside the app root's `OverlayHost`, so it sees the app's providers; it calls
+ * `remove` when it has finished closing.
+ */
+export function showOverlay(render: OverlayRender): void {
+  const id = nextId++;
+  publish([...entries, { id, render }]);
+}
+
+function remove(id: number): void {
+  publish(entries.filter((entry) => entry.id !== id));
+}
+
+/** Takes every overlay away at once, without closing animations. */
+export function removeAllOverlays(): void {
+  publish([]);
+}
+
+/** Where overlays shown with `showOverlay` live; mounted once inside the app root. */
+export function OverlayHost() {
+  const list = useSyncExternalStore(subscribe, () => entries);
+  return (
+    <>
+      {list.map((entry) => (
+        <Fragment key={entry.id}>{entry.render(() => remove(entry.id))}</Fragment>
+      ))}
+    </>
+  );
+}

@@ -1,0 +1,24 @@
+import { IonSpinner } from '@ionic/react';
+import './BusyOverlay.css';
+
+/**
+ * The busy state of a screen's body: a grey veil (opacity 0.3) with a spinner that takes every
+ * tap while a request runs. Put it as a direct child of the screen's IonContent (it sits in the
+ * content's fixed slot, so it covers the visible body and does not scroll); the title bar above
+ * the content stays usable.
+ */
+export function BusyOverlay({ busy }: { busy: boolean }) {
+  if (!busy) return null;
+  return (
+    <div
+      slot="fixed"
+      className="rk-busy-overlay"
+      role="progressbar"
+      aria-busy="true"
+      data-testid="busy-overlay"
+    >
+      <div className="rk-busy-barrier" />
+      <IonSpinner name="circular" />
+    </div>
+  );
+}
