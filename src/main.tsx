@@ -5,7 +5,8 @@ import { appNavigator } from './nav/navigator';
 import { setCustomErrorPage } from './nav/errorView';
 import { installBackButton } from './platform/backButton';
 import { setUpSystemChrome } from './platform/systemChrome';
-import { StartPage } from './pages/StartPage';
+import { ErrorPage } from './pages/ErrorPage';
+import { WelcomePage } from './pages/WelcomePage';
 import { installThemeCss } from './utils/themeCss';
 import './theme/app.css';
 
@@ -14,10 +15,10 @@ function main(): void {
   installThemeCss();
   setCustomErrorPage((details) => {
     console.error(details);
-    return <div className="ion-page" />;
+    return <ErrorPage />;
   });
   installBackButton(appNavigator);
-  createRoot(document.getElementById('root')!).render(<MyApp first={() => <StartPage />} />);
+  createRoot(document.getElementById('root')!).render(<MyApp first={() => <WelcomePage />} />);
   setUpSystemChrome();
 }
 

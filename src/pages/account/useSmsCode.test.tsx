@@ -3,13 +3,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { httpTransport, type TransportRequest } from '../../platform/httpTransport';
 import type { MultipartForm } from '../../utils/MultipartForm';
 import * as toast from '../../utils/showToast';
-import { useSmsCode, type Clock } from './useSmsCode';
+import type { Clock } from '../../utils/clock';
+import { useSmsCode } from './useSmsCode';
 
 /** A clock the test advances by hand, one second at a time. */
 function manualClock() {
   const timers = new Map<number, () => void>();
   let next = 1;
-  const clock: Clock = {
+  const clock: Pick<Clock, 'setInterval' | 'clearInterval'> = {
     setInterval: (run) => {
       timers.set(next, run);
       return next++;

@@ -1,19 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { S } from '../../generated/i18n';
+import { realClock, type Clock } from '../../utils/clock';
 import { HttpHelper } from '../../utils/HttpHelper';
 import { MultipartForm } from '../../utils/MultipartForm';
 import { showToast } from '../../utils/showToast';
-
-/** The timers the countdown runs on; tests drive their own. */
-export interface Clock {
-  setInterval(run: () => void, ms: number): unknown;
-  clearInterval(handle: unknown): void;
-}
-
-export const realClock: Clock = {
-  setInterval: (run, ms) => window.setInterval(run, ms),
-  clearInterval: (handle) => window.clearInterval(handle as number),
-};
 
 /** Seconds before a new code may be requested. */
 export const codeWaitSeconds = 30;
@@ -36,7 +26,7 @@ export interface SmsCode {
  * form {"phone"} to "AuthCenter/code", then 30 seconds of one-second ticks before the button
  * is enabled again. Each screen has its own; the countdown stops when the screen closes.
  */
-export function useSmsCode(clock: Clock = realClock): SmsCode {
+export function useSmsCode(clock: Pick<Clock, 'setInterval' | 'clearInterval'> = realClock): SmsCode {
   const [loading, setLoading] = useState(false);
   const [countdown, setCountdown] = useState(0);
   const [label, setLabel] = useState<Label>({ kind: 'get' });

@@ -1,0 +1,108 @@
+import { IonContent, IonInput } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import { S } from '../../generated/i18n';
+import { appNavigator } from '../../nav/navigator';
+import { settings } from '../../platform/settings';
+import { getAppVersion } from '../../utils/appVersion';
+import type { Clock } from '../../utils/clock';
+import { Const } from '../../utils/Const';
+import { ChooseCityPage } from '../ChooseCityPage';
+import { BlueButton, BusyOverlay, TextButton, TitleBar } from '../startKit';
+import { AgreementLine } from './AgreementLine';
+import { ForgotPasswordPage } from './ForgotPasswordPage';
+import { PhoneLoginPage } from './PhoneLoginPage';
+import { RegisterPage } from './RegisterPage';
+import { postLogin } from './signIn';
+import { useHiddenTapGesture } from './useHiddenTapGesture';
+import './login.css';
+
+/** The developer gesture's end: the display flag on (stored first), then the server chooser. */
+async function openServerChooser(): Promise<void> {
+  await settings.setBool('display', true);
+  Const.instance.display = true;
+  void appNavigator.push<string>(() => <ChooseCityPage />);
+}
+
+/** Keeps copy and cut away from the password field; paste and select-all stay. */
+const blockCopy = (event: React.ClipboardEvent) => event.preventDefault();
+
+/** Sign-in with an account (phone number or login name) and a password. */
+export function LoginAccountPage({ clock }: { clock?: Clock }) {
+  const [account, setAccount] = useState('');
+  const [password, setPassword] = useState('');
+  const [agreed, setAgreed] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const mounted = useRef(true);
+  const tapTitle = useHiddenTapGesture(() => void openServerChooser(), clock);
+  const table = S.loadedTable;
+  const disabled = account === '' || password === '' || !agreed;
+
+  useEffect(() => {
+    mounted.current = true;
+    void getAppVersion();
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  async function signIn() {
+    setLoading(true);
+    await postLogin(account, password, '2');
+    if (mounted.current) setLoading(false);
+  }
+
+  return (
+    <div className="ion-page">
+      <TitleBar
+        actionText={table.register}
+        showBack={false}
+        onAction={() => void appNavigator.push(() => <RegisterPage />)}
+      />
+      <IonContent>
+        <div className="rk-login">
+          <h1 className="rk-login-title" onClick={tapTitle}>
+            {table.loginWithPassword}
+          </h1>
+          <div className="rk-login-row">
+            <IonInput
+              className="rk-login-input"
+              aria-label={table.loginWithPhoneOrAccount}
+              placeholder={table.loginWithPhoneOrAccount}
+              value={account}
+              onIonInput={(event) => setAccount(event.detail.value ?? '')}
+            />
+          </div>
+          <div className="rk-login-row">
+            <IonInput
+              className="rk-login-input"
+              type="password"
+              aria-label={table.inputPassword}
+              placeholder={table.inputPassword}
+              autocorrect={false}
+              autocapitalize="off"
+              value={password}
+              onIonInput={(event) => setPassword(event.detail.value ?? '')}
+              onCopy={blockCopy}
+              onCut={blockCopy}
+            />
+            <TextButton
+              className="rk-login-side"
+              onPress={() => void appNavigator.push(() => <ForgotPasswordPage />)}
+            >
+              {table.forgotPassword}
+            </TextButton>
+          </div>
+          <AgreementLine agreed={agreed} onToggle={() => setAgreed((value) => !value)} />
+          <BlueButton text={table.login} onPress={disabled ? undefined : () => void signIn()} />
+          <TextButton
+            className="rk-login-switch"
+            onPress={() => void appNavigator.replace(() => <PhoneLoginPage />)}
+          >
+            {table.loginWithPhone}
+          </TextButton>
+        </div>
+        <BusyOverlay busy={loading} />
+      </IonContent>
+    </div>
+  );
+}

@@ -1,0 +1,59 @@
+import { actionSheetController } from '@ionic/core/components';
+import { defineCustomElement } from '@ionic/core/components/ion-action-sheet.js';
+import { IonContent } from '@ionic/react';
+import { useEffect, useSyncExternalStore } from 'react';
+import { S } from '../../generated/i18n';
+import { appNavigator } from '../../nav/navigator';
+import { getAppVersion } from '../../utils/appVersion';
+import { Const } from '../../utils/Const';
+import { clearLoginInfo } from '../../utils/loginInfo';
+import { LoginAccountPage } from '../account/LoginAccountPage';
+import { TextButton, TitleBar } from '../startKit';
+import './ActiveNavigationPage.css';
+
+let sheetDefined = false;
+
+/** The dealer's sign-out: no server request; the sign-in screen becomes the only screen. */
+export function dealerSignOut(): Promise<void> {
+  clearLoginInfo().catch((error: unknown) => console.error('clearing the sign-in failed', error));
+  return appNavigator.reset(() => <LoginAccountPage />);
+}
+
+/** Asks first, in an action sheet; only the confirm action signs out. */
+async function logout(): Promise<void> {
+  if (!sheetDefined) {
+    defineCustomElement();
+    sheetDefined = true;
+  }
+  const table = S.loadedTable;
+  const sheet = await actionSheetController.create({
+    mode: 'ios',
+    cssClass: 'rk-logout-sheet',
+    header: table.logoutAgain,
+    buttons: [
+      { text: table.confirm, role: 'destructive', handler: () => void dealerSignOut() },
+      { text: table.cancel, role: 'cancel' },
+    ],
+  });
+  await sheet.present();
+}
+
+/** The dealer console, titled with the dealer's login name. */
+export function ActiveNavigationPage() {
+  const state = Const.instance;
+  useSyncExternalStore(state.subscribe, state.getVersion);
+  useEffect(() => void getAppVersion(), []);
+  return (
+    <div className="ion-page" data-testid="active-navigation-page">
+      <TitleBar
+        title={state.loginName}
+        leading={
+          <TextButton className="textStyleBlue16Normal rk-dealer-out" onPress={() => void logout()}>
+            {S.loadedTable.out}
+          </TextButton>
+        }
+      />
+      <IonContent />
+    </div>
+  );
+}
