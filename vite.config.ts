@@ -30,6 +30,8 @@ export default defineConfig({
   test: {
     // Request logs and expected errors stay out of the output of passing tests.
     silent: 'passed-only',
+    // Dates are shown in the phone's local time; tests run in the users' zone, UTC+8.
+    env: { TZ: 'Asia/Shanghai' },
     projects: [
       {
         extends: true,

@@ -1,6 +1,7 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { TextTableProvider } from './generated/TextTableProvider';
 import { NavHost } from './nav/NavHost';
+import { LocationNotifyProvider } from './utils/LocationNotify';
 import type { ScreenRender } from './nav/navigator';
 import { OverlayHost } from './utils/overlayHost';
 
@@ -14,10 +15,12 @@ setupIonicReact({
 export function MyApp({ first }: { first: ScreenRender }) {
   return (
     <TextTableProvider>
-      <IonApp>
-        <NavHost first={first} />
-        <OverlayHost />
-      </IonApp>
+      <LocationNotifyProvider>
+        <IonApp>
+          <NavHost first={first} />
+          <OverlayHost />
+        </IonApp>
+      </LocationNotifyProvider>
     </TextTableProvider>
   );
 }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildSettings } from '../config/buildSettings';
 import { Const } from './Const';
+import { Device } from './Device';
 import { generateMd5 } from './md5';
 import { MultipartForm } from './MultipartForm';
 
@@ -112,7 +113,7 @@ describe('device stream', () => {
   });
 
   it('finds a device name by IMEI, empty when unknown', () => {
-    c.devices = [{ name: 'A', imei: '1' }];
+    c.devices = [Object.assign(new Device(), { name: 'A', imei: '1' })];
     expect(c.findDeviceNameByImei('1')).toBe('A');
     expect(c.findDeviceNameByImei('9')).toBe('');
   });

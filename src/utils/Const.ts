@@ -2,16 +2,11 @@ import { BehaviorSubject, type Observable } from 'rxjs';
 import { buildSettings } from '../config/buildSettings';
 import { S } from '../generated/i18n';
 import { settings } from '../platform/settings';
+import type { Device } from './Device';
 import { secureStore } from '../platform/secureStore';
 import type { JsonValue } from './json';
 import { generateMd5 } from './md5';
 import { MultipartForm } from './MultipartForm';
-
-/** The part of a device that the sign-in holder needs; the full model lives with the models. */
-export interface NamedDevice {
-  readonly name: string;
-  readonly imei: string;
-}
 
 /** A request body as the signature sees it. */
 export type SignedBody = JsonValue | MultipartForm | undefined;
@@ -39,7 +34,7 @@ export class Const {
   avatar = '';
   loginName = '';
   language = 'zh';
-  devices: NamedDevice[] = [];
+  devices: Device[] = [];
   devicesSubject: BehaviorSubject<JsonValue[]> | undefined;
   display = !buildSettings.inProduction;
 
