@@ -32,7 +32,7 @@ export interface AlarmPagerState<T> {
 export interface AlarmPagerDeps<T> {
   /** Posts to the app server with failure toasts; data on success, null on failure. */
   send(path: string, body: JsonObject, param: string): Promise<JsonValue | null>;
-  devices(): ReadonlyArray<{ readonly imei: string | null | undefined }>;
+  devices(): ReadonlyArray<{ readonly imei?: string | null }>;
   userId(): string;
   /** One row from one element of the answer's "counts"; throws when the element cannot be read. */
   readRow(element: JsonObject): T;
