@@ -49,7 +49,7 @@ export default defineConfig({
           // The request wrapper in a browser-like page against the real local back end.
           name: 'integration',
           environment: 'jsdom',
-          include: ['integration/**/*.test.ts'],
+          include: ['integration/**/*.test.{ts,tsx}'],
           setupFiles: ['src/test/setup.ts'],
         },
       },

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { launchChromium, openApp, startStack, toast, type Stack } from './harness';
+import { agreed, fillSignIn } from './signInSteps';
 
 let stack: Stack;
 let browser: Browser;
@@ -17,16 +18,16 @@ beforeEach(async () => {
 });
 
 async function signIn(page: Page, account: string, password: string) {
-  await page.locator('ion-input input').nth(0).fill(account);
-  await page.locator('ion-input input').nth(1).fill(password);
-  await page.getByRole('button', { name: 'Login' }).click();
+  await page.locator('.rk-login-title').waitFor();
+  await fillSignIn(page, account, password);
+  await page.locator('.rk-blue-button').click();
 }
 
 describe('signed requests against the local back end', () => {
   it('signs in with a signed multipart request and a fresh time as token', async () => {
     const { page, context } = await openApp(browser, stack, { locale: 'en-US' });
     await signIn(page, '13800138000', '123456');
-    await expect.poll(() => page.getByTestId('signed-in').textContent()).toBe('小蓝');
+    await page.getByTestId('navigation-page').waitFor();
     const login = (await stack.requests()).find((r) => r.path.includes('AuthCenter/login'));
     expect(login?.headers['token']).toMatch(/^\d{13}$/);
     expect(login?.headers['sign']).toMatch(/^[0-9a-f]{32}$/);
@@ -44,7 +45,7 @@ describe('signed requests against the local back end', () => {
     const { page, context } = await openApp(browser, stack, { locale: 'en-US' });
     await signIn(page, '13800138000', password);
     await expect.poll(() => toast(page).textContent()).toContain(text);
-    expect(await page.getByTestId('signed-in').count()).toBe(0);
+    expect(await page.getByTestId('navigation-page').count()).toBe(0);
     await context.close();
   });
 
@@ -53,7 +54,8 @@ describe('signed requests against the local back end', () => {
     ['en-US', 'Request timed out, please check the network'],
   ] as const)('a held answer times out after 30 s on the page clock (%s)', async (locale, text) => {
     await stack.fault({ path: 'AuthCenter/login', preset: 'hold' });
-    const { page, context } = await openApp(browser, stack, { locale, clock: true });
+    const { page, context } = await openApp(browser, stack, { locale, clock: true, settings: agreed });
+    await page.clock.runFor(2100);
     await signIn(page, '13800138000', '123456');
     await expect.poll(async () => (await stack.requests()).length).toBeGreaterThan(0);
     await page.clock.runFor(29_000);

@@ -6,7 +6,7 @@ import './ErrorPage.css';
 
 /** Shown in place of a screen that failed to render; its back button is safe on the first screen. */
 export function ErrorPage() {
-  const table = S.loadedTable;
+  const table = S.of();
   return (
     <div className="ion-page" data-testid="error-page">
       <TitleBar title={table.Err_exception} />

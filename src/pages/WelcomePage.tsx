@@ -35,7 +35,7 @@ function PrivacyDialog({ isOpen, onClose }: { isOpen: boolean; onClose: () => vo
 /** The first screen of every start: consent where needed, then routing by the stored role. */
 export function WelcomePage({ clock }: { clock?: Clock }) {
   const welcome = useWelcome(clock);
-  const table = S.loadedTable;
+  const table = S.of();
   const chinese = table instanceof zh_CN;
   useLayoutEffect(() => void updateBottomInset());
 

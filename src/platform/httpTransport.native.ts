@@ -28,6 +28,15 @@ async function toNativeForm(form: MultipartForm): Promise<object[]> {
   );
 }
 
+/** The native layer answers binary data as base64 text. */
+function blobOfBase64(data: unknown, type: string): Blob {
+  if (typeof data !== 'string') return new Blob([], { type });
+  const binary = atob(data);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return new Blob([bytes], { type });
+}
+
 function classify(error: unknown): TransportError {
   const message = error instanceof Error ? error.message : String(error);
   if (/connect(ion)?\s*tim(ed|e)\s*out/i.test(message)) return new TransportError('connectTimeout', message);
@@ -56,7 +65,7 @@ export const nativeTransport: HttpTransport = {
         headers,
         data,
         dataType,
-        responseType: 'text',
+        responseType: request.responseType === 'blob' ? 'blob' : 'text',
         connectTimeout: request.connectTimeoutMs,
         readTimeout: request.receiveTimeoutMs,
         shouldEncodeUrlParams: false,
@@ -64,6 +73,10 @@ export const nativeTransport: HttpTransport = {
       const lower: Record<string, string> = {};
       for (const [name, value] of Object.entries(response.headers ?? {})) lower[name.toLowerCase()] = value;
       const body: unknown = response.data;
+      if (request.responseType === 'blob') {
+        const type = lower['content-type'] ?? 'application/octet-stream';
+        return { status: response.status, headers: lower, bodyText: '', bodyBlob: blobOfBase64(body, type) };
+      }
       return {
         status: response.status,
         headers: lower,

@@ -10,6 +10,8 @@ export interface TransportRequest {
   /** A text body goes out unchanged with the given content type; a form as multipart data. */
   readonly body?: string | MultipartForm;
   readonly contentType?: string;
+  /** "blob" keeps a binary answer (a picture) in `bodyBlob`; `bodyText` is then empty. */
+  readonly responseType?: 'text' | 'blob';
   readonly connectTimeoutMs: number;
   readonly receiveTimeoutMs: number;
 }
@@ -19,6 +21,8 @@ export interface TransportResponse {
   /** Header names in lower case. */
   readonly headers: Readonly<Record<string, string>>;
   readonly bodyText: string;
+  /** The answer's bytes, when the request asked for a blob. */
+  readonly bodyBlob?: Blob;
 }
 
 /** A failure before a complete response arrived. */

@@ -45,13 +45,14 @@ export const webTransport: HttpTransport = {
       Math.max(request.connectTimeoutMs, request.receiveTimeoutMs),
     );
     try {
-      const response = await axios.request<string>({
+      const wantsBlob = request.responseType === 'blob';
+      const response = await axios.request<string | Blob>({
         method: request.method,
         url: request.url,
         headers,
         data,
         signal: controller.signal,
-        responseType: 'text',
+        responseType: wantsBlob ? 'blob' : 'text',
         transformResponse: [(body: unknown) => body],
         validateStatus: () => true,
       });
@@ -59,6 +60,7 @@ export const webTransport: HttpTransport = {
         status: response.status,
         headers: lowerCaseHeaders(response.headers),
         bodyText: typeof response.data === 'string' ? response.data : '',
+        bodyBlob: wantsBlob && response.data instanceof Blob ? response.data : undefined,
       };
     } catch (error) {
       if (timedOut) throw new TransportError('receiveTimeout', 'no answer in time');

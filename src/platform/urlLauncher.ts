@@ -1,14 +1,24 @@
+import { Capacitor } from '@capacitor/core';
+
+/** Opens addresses outside the app: web pages, map hand-offs and the telephone dialler. */
+export interface UrlLauncher {
+  canOpen(url: string): Promise<boolean>;
+  open(url: string): Promise<void>;
+}
+
+const openable = /^(https?|tel|mailto):/i;
+
 /**
- * Hands an address to the system. On a device Capacitor opens addresses outside the app in
- * the system browser (or store); in the browser a new tab opens.
+ * On a device the WebView hands every address it does not serve itself to the system
+ * (browser, dialler, an app that claims the link); in a browser a new tab takes web pages
+ * and the system takes "tel:".
  */
-export const urlLauncher = {
-  /** Only web addresses are handed on. */
-  canOpen(url: string): boolean {
-    return /^https?:\/\/\S+$/i.test(url);
+export const urlLauncher: UrlLauncher = {
+  async canOpen(url) {
+    return openable.test(url);
   },
-  open(url: string): void {
-    if (!urlLauncher.canOpen(url)) throw new Error('Could not launch ' + url);
-    window.open(url, '_blank', 'noopener');
+  async open(url) {
+    if (Capacitor.isNativePlatform() || !/^https?:/i.test(url)) window.location.assign(url);
+    else window.open(url, '_blank', 'noopener');
   },
 };

@@ -14,7 +14,9 @@ let defined = false;
 export async function startUpgrade(data: JsonObject): Promise<void> {
   const url = typeof data['url'] === 'string' ? data['url'] : '';
   try {
-    urlLauncher.open(url);
+    // Only web addresses are handed to the system.
+    if (!/^https?:\/\/\S+$/i.test(url)) throw new Error('Could not launch ' + url);
+    await urlLauncher.open(url);
   } catch (error) {
     console.error('Could not launch ' + url, error);
   }

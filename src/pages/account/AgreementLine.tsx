@@ -6,7 +6,7 @@ import './AgreementLine.css';
 
 /** The tick box and the agreement links of the sign-in screens. */
 export function AgreementLine({ agreed, onToggle }: { agreed: boolean; onToggle: () => void }) {
-  const table = S.loadedTable;
+  const table = S.of();
   return (
     <div className="rk-agreement">
       <button

@@ -6,7 +6,7 @@ import { TitleBar } from '../startKit';
 export function ForgotPasswordPage() {
   return (
     <div className="ion-page">
-      <TitleBar title={S.loadedTable.forgotPassword} />
+      <TitleBar title={S.of().forgotPassword} />
       <IonContent />
     </div>
   );

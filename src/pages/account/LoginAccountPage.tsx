@@ -34,7 +34,7 @@ export function LoginAccountPage({ clock }: { clock?: Clock }) {
   const [loading, setLoading] = useState(false);
   const mounted = useRef(true);
   const tapTitle = useHiddenTapGesture(() => void openServerChooser(), clock);
-  const table = S.loadedTable;
+  const table = S.of();
   const disabled = account === '' || password === '' || !agreed;
 
   useEffect(() => {

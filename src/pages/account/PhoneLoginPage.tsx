@@ -19,7 +19,7 @@ export function PhoneLoginPage({ clock }: { clock?: Clock }) {
   const [loading, setLoading] = useState(false);
   const sms = useSmsCode(clock);
   const mounted = useRef(true);
-  const table = S.loadedTable;
+  const table = S.of();
   const disabled = phone === '' || code === '' || !agreed;
 
   useEffect(() => {

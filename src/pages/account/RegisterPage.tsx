@@ -6,7 +6,7 @@ import { TitleBar } from '../startKit';
 export function RegisterPage() {
   return (
     <div className="ion-page">
-      <TitleBar title={S.loadedTable.register} />
+      <TitleBar title={S.of().register} />
       <IonContent />
     </div>
   );

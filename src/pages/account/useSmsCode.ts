@@ -82,7 +82,7 @@ export function useSmsCode(clock: Pick<Clock, 'setInterval' | 'clearInterval'> =
     [startTimer],
   );
 
-  const table = S.loadedTable;
+  const table = S.of();
   const buttonText =
     label.kind === 'get'
       ? table.getVerificationCode

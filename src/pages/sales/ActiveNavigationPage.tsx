@@ -41,6 +41,7 @@ async function logout(): Promise<void> {
 /** The dealer console, titled with the dealer's login name. */
 export function ActiveNavigationPage() {
   const state = Const.instance;
+  const table = S.of();
   useSyncExternalStore(state.subscribe, state.getVersion);
   useEffect(() => void getAppVersion(), []);
   return (
@@ -49,7 +50,7 @@ export function ActiveNavigationPage() {
         title={state.loginName}
         leading={
           <TextButton className="textStyleBlue16Normal rk-dealer-out" onPress={() => void logout()}>
-            {S.loadedTable.out}
+            {table.out}
           </TextButton>
         }
       />

@@ -1,0 +1,51 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchChromium, openApp, startStack, type Stack } from './harness';
+
+let stack: Stack;
+let browser: Browser;
+
+beforeAll(async () => {
+  [stack, browser] = await Promise.all([startStack(), launchChromium()]);
+});
+afterAll(async () => {
+  await browser?.close();
+  await stack?.close();
+});
+
+describe('the error view', () => {
+  it.each([
+    ['zh-CN', '发生异常', '走神了，请稍后再试~~', '返回'],
+    ['en-US', 'An error occurs', 'Lost connection, please try again later~~', 'Back'],
+  ] as const)(
+    'takes the place of a screen that throws; the app keeps running (%s)',
+    async (locale, title, text, back) => {
+      const { context } = await openApp(browser, stack, { locale });
+      const page = await context.newPage();
+      // The welcome screen measures the safe area while it renders; make that measurement fail.
+      await page.addInitScript(() => {
+        const measure = window.getComputedStyle.bind(window);
+        window.getComputedStyle = (element, pseudo) => {
+          if (element instanceof HTMLElement && element.style.cssText.includes('safe-area-inset-bottom')) {
+            throw new Error('measurement failed');
+          }
+          return measure(element, pseudo);
+        };
+      });
+      const errors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
+      await page.goto(stack.baseUrl + '/');
+      await page.getByTestId('error-page').waitFor();
+      await page.getByText(text).waitFor();
+      expect(await page.locator('ion-title', { hasText: title }).count()).toBe(1);
+      // The back button is safe on the first screen.
+      await page.getByRole('button', { name: back, exact: true }).click();
+      await page.waitForTimeout(300);
+      expect(await page.getByTestId('error-page').isVisible()).toBe(true);
+      expect(errors.some((line) => line.includes('measurement failed'))).toBe(true);
+      await context.close();
+    },
+  );
+});
