@@ -11,13 +11,15 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { buildServer } from '../server/src/app';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
+import { benchAlarmList } from './benchAlarms';
 
 const dist = fileURLToPath(new URL('../dist', import.meta.url));
 const runs = 5;
 
 async function main(): Promise<void> {
   execSync('npx vite build --logLevel warn', { stdio: 'inherit' });
-  const { app } = await buildServer({ staticDir: dist });
+  const server = await buildServer({ staticDir: dist });
+  const { app } = server;
   const base = await app.listen({ port: 0, host: '127.0.0.1' });
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -56,6 +58,7 @@ async function main(): Promise<void> {
     times.push(ms);
     await context.close();
   }
+  const alarmList = await benchAlarmList(browser, base, server);
   await browser.close();
   await app.close();
 
@@ -74,6 +77,7 @@ async function main(): Promise<void> {
       cpuThrottling: 4,
     },
     targets: { jsGzipMaxBytes: 350 * 1024, coldStartMaxMs: 1500 },
+    alarmList,
   };
   console.log(JSON.stringify(result, null, 2));
 }
