@@ -36,6 +36,8 @@ describe('text table', () => {
     ['ofPL', en.ofPL, 'of Brindlex Assistant'],
     ['radiusColon', zh_CN.radiusColon(50), '半径：50米'],
     ['tagLocation', en.tagLocation(), 'Occurrence place: '],
+    ['nickname', en.nickname + zh_CN.nickname, 'Nickname--昵称--'],
+    ['nickname_', en.nickname_ + zh_CN.nickname_, 'Nickname昵称'],
   ])('%s gives %j', (_key, actual, expected) => {
     expect(actual).toBe(expected);
   });
@@ -61,7 +63,7 @@ describe('text table', () => {
 describe('loader', () => {
   it.each([
     [{ languageCode: 'en', countryCode: '' }, 'en', true],
-    [{ languageCode: 'en' }, 'en', true],
+    [{ languageCode: 'en' }, 'en', false],
     [{ languageCode: 'en', countryCode: 'US' }, 'en_US', false],
     [{ languageCode: 'zh', countryCode: 'CN' }, 'zh_CN', true],
     [{ languageCode: 'zh', countryCode: 'TW' }, 'zh_TW', false],
@@ -76,5 +78,101 @@ describe('loader', () => {
     expect(S.loadedTable).toBe(zh_CN);
     expect(GeneratedLocalizationsDelegate.load({ languageCode: 'fr', countryCode: 'FR' })).toBe(tables.base);
     expect(getLang(undefined)).toBeUndefined();
+  });
+});
+
+describe('text methods', () => {
+  // Each method with "x" (and "y") as its arguments: English, then Chinese.
+  it.each([
+    ['checkInTime', 'Clock time is x', '打卡时间为x'],
+    ['containsIllegal', 'x contain illegal characters', 'x包含非法字符'],
+    ['currentIMEColon', 'Current IMEI No.: x', '当前IMEI编号：x'],
+    ['currentPointTimeColon', 'Current point position time: x', '当前点迹时间：x'],
+    ['deviceHasAlarm', ' has a x alarm', '发生了x'],
+    ['deviceHasAlarm2', 'Device has a x at this time', '设备在此时间发生了x'],
+    ['deviceHasFenceInAlarm', ' at this time enter x', '在此时间进入了x'],
+    ['deviceHasFenceInAlarm2', 'Device at this time enter x', '设备在此时间进入了x'],
+    ['deviceHasFenceOutAlarm', ' at this time leave x', '在此时间离开了x'],
+    ['deviceHasFenceOutAlarm2', 'Device at this time leave x', '设备在此时间离开了x'],
+    ['energySavingModeDescription', '(Updated every x)', '（每x更新）'],
+    ['ge', 'x piece', 'x个'],
+    ['homeInsuranceTip12', '您的设备“x”内含保险条款建议即刻激活；', '您的设备“x”内含保险条款建议即刻激活；'],
+    ['hour_minute', 'x hour y minute', 'x时y分'],
+    ['incorrect', 'Incorrect x', 'x不正确'],
+    ['inputIncorrect', 'Please enter the correct phone x.', '请输入正确的x'],
+    ['inputPlease', 'Please enter x', '请在此输入x'],
+    ['locationMode', 'Location mode x mode', '定位方式：x定位'],
+    ['notNull', 'x cannot be empty', 'x不能为空'],
+    ['radiusColon', 'Radius: x m', '半径：x米'],
+    [
+      'searchDeviceGoBinding',
+      'x devices have been found. Please select the device for binding',
+      '已经查询到x台设备，请选择设备进行绑定',
+    ],
+    ['tagAlarmType', 'Alarm type: x', '告警类型：x'],
+    ['tagLocation', 'Occurrence place: ', '发生地点：'],
+    ['tagTime', 'Occurrence time: x', '发生时间：x'],
+    ['tooLong', 'x is too long', 'x过长'],
+    ['tooShort', 'x is too short', 'x过短'],
+  ] as const)('%s', (key, english, chinese) => {
+    const call = (t: S) => (t[key] as (...args: string[]) => string).call(t, 'x', 'y');
+    expect([call(en), call(zh_CN)]).toEqual([english, chinese]);
+  });
+
+  it('writes numbers in decimal digits', () => {
+    expect(en.searchDeviceGoBinding(12)).toBe(
+      '12 devices have been found. Please select the device for binding',
+    );
+    expect(zh_CN.ge(3)).toBe('3个');
+  });
+});
+
+describe('keys with one text in both languages', () => {
+  it.each([
+    'activateNow',
+    'activateSuccess',
+    'female',
+    'formalLicense',
+    'gender',
+    'hasInsurance',
+    'homeInsuranceTip1',
+    'homeInsuranceTip2',
+    'hour24',
+    'insuranceActivation',
+    'insuranceActivation1',
+    'insuranceActivation2',
+    'insuranceActivation3',
+    'insuranceItem',
+    'insuranceService',
+    'noInsurance',
+    'phone',
+    'pleaseActivate',
+    'readTips',
+    'salesDocumentMsg4',
+    'salesDocumentMsg41',
+    'salesDocumentMsg5',
+    'salesDocumentMsg51',
+    'transitionalLicence',
+    'vehicleType',
+    'vehicleVendor',
+    'yourDeviceNoInsuranceService',
+  ] as const)('%s has no Chinese entry of its own', (key) => {
+    expect(Object.getOwnPropertyNames(zh_CN.constructor.prototype)).not.toContain(key);
+    expect(zh_CN[key]).toBe(en[key]);
+    expect(en[key]).toMatch(/[\u4e00-\u9fa5]/);
+  });
+});
+
+describe('guide keys that no screen shows', () => {
+  it.each([
+    'guideBatteryCharge',
+    'guideCarLose',
+    'guideCarLoseNote2',
+    'guideModeSet',
+    'guideModeSetPerson3',
+    'guideSign',
+    'guideSignPerson2',
+  ] as const)('%s has no text in either language', (key) => {
+    expect([tables.en[key], tables.zh_CN[key]]).toEqual(['', '']);
   });
 });

@@ -191,7 +191,7 @@ export class S {
     return 'Please select  a track';
   }
   get clickGuide(): string {
-    return 'Please click "User guide"';
+    return 'Please click "Use guidance"';
   }
   get clickMy(): string {
     return 'Please click "My"';
@@ -440,70 +440,70 @@ export class S {
     return 'Get code';
   }
   get guideBatteryCharge(): string {
-    return 'Battery and charging';
+    return '';
   }
   get guideBatteryChargeDevice1(): string {
     return '1. The device can work for more than 90 days in energy-saving mode and 3 days in real-time tracking mode';
   }
   get guideBatteryChargeDevice2(): string {
-    return '2. When the battery is low, charge the device in time with the supplied cable';
+    return '';
   }
   get guideBatteryChargePerson1(): string {
     return '1. The device can work for more than 90 days in energy-saving mode and 3 days in real-time tracking mode';
   }
   get guideBatteryChargePerson2(): string {
-    return '2. When the battery is low, charge the device in time; the red light stays on while charging';
+    return '';
   }
   get guideCarLose(): string {
-    return 'What to do if the vehicle is lost';
+    return '';
   }
   get guideCarLoseDevice1(): string {
-    return '1. Switch the device to tracking mode on the home page';
+    return '';
   }
   get guideCarLoseDevice2(): string {
-    return '2. Check the latest position of the vehicle on the map ';
+    return '';
   }
   get guideCarLoseDevice3(): string {
-    return '3. Tap navigation to go to the position of the vehicle ';
+    return '';
   }
   get guideCarLoseNote1(): string {
-    return 'Note: ';
+    return '';
   }
   get guideCarLoseNote2(): string {
-    return 'Please report to the police in time and keep the device powered';
+    return '';
   }
   get guideCarLoseNote3(): string {
-    return ' Tracking mode drains the battery faster; switch back after finding the vehicle';
+    return '';
   }
   get guideModeSet(): string {
-    return 'Mode settings';
+    return '';
   }
   get guideModeSetDevice1(): string {
     return '1. There is three modes of equipment: energy-saving mode, vehicle searching mode and personnel searching mode';
   }
   get guideModeSetDevice2(): string {
-    return '2. Energy-saving mode uploads the position once per interval';
+    return '';
   }
   get guideModeSetDevice3(): string {
-    return '3. Tracking mode uploads the position continuously while the vehicle moves';
+    return '';
   }
   get guideModeSetPerson1(): string {
     return ' 1.There is three modes of equipment: energy-saving mode, vehicle searching mode and personnel searching mode';
   }
   get guideModeSetPerson2(): string {
-    return '2. Energy-saving mode uploads the position once per interval';
+    return '';
   }
   get guideModeSetPerson3(): string {
-    return '3. Pedestrian tracking uploads the position continuously while the wearer moves';
+    return '';
   }
   get guideSign(): string {
-    return 'Clock-in';
+    return '';
   }
   get guideSignPerson1(): string {
-    return '1. Set up to three clock-in time points under device settings';
+    return '';
   }
   get guideSignPerson2(): string {
-    return '2. At each time point the device uploads its position once ';
+    return '';
   }
   get hasInsurance(): string {
     return '该设备包含的保险尚未生效';
@@ -821,7 +821,7 @@ export class S {
     return 'Next time';
   }
   get nickname(): string {
-    return 'Nickname';
+    return 'Nickname--';
   }
   get nickname_(): string {
     return 'Nickname';
@@ -1103,7 +1103,7 @@ export class S {
     return 'Send again';
   }
   get settingNickname(): string {
-    return 'Set nickname';
+    return 'Set a nickname';
   }
   get settings(): string {
     return 'Settings';
@@ -1644,70 +1644,70 @@ export class zh_CN extends S {
     return '获取验证码';
   }
   override get guideBatteryCharge(): string {
-    return '电量与充电';
+    return '';
   }
   override get guideBatteryChargeDevice1(): string {
     return '1.设备在节能模下最长可工作90天，实时追踪模式下可工作3天';
   }
   override get guideBatteryChargeDevice2(): string {
-    return '2.电量不足时，请及时使用配套数据线为设备充电';
+    return '';
   }
   override get guideBatteryChargePerson1(): string {
     return '1.设备在节能模下最长可工作90天，实时追踪模式下可工作3天';
   }
   override get guideBatteryChargePerson2(): string {
-    return '2.电量不足时请及时充电，充电时红灯常亮';
+    return '';
   }
   override get guideCarLose(): string {
-    return '车辆丢失怎么办';
+    return '';
   }
   override get guideCarLoseDevice1(): string {
-    return '1.在首页将设备切换为追踪模式';
+    return '';
   }
   override get guideCarLoseDevice2(): string {
-    return '2.在地图上查看车辆的最新位置 ';
+    return '';
   }
   override get guideCarLoseDevice3(): string {
-    return '3.点击导航前往车辆所在位置 ';
+    return '';
   }
   override get guideCarLoseNote1(): string {
-    return '注意：';
+    return '';
   }
   override get guideCarLoseNote2(): string {
-    return '请及时报警并保持设备电量充足';
+    return '';
   }
   override get guideCarLoseNote3(): string {
-    return '追踪模式耗电较快，找回车辆后请切换回节能模式';
+    return '';
   }
   override get guideModeSet(): string {
-    return '模式设置';
+    return '';
   }
   override get guideModeSetDevice1(): string {
     return '1.设备有节能模式、寻车模式、寻人模式三种';
   }
   override get guideModeSetDevice2(): string {
-    return '2.节能模式按设置的间隔上传位置';
+    return '';
   }
   override get guideModeSetDevice3(): string {
-    return '3.追踪模式在车辆移动时持续上传位置';
+    return '';
   }
   override get guideModeSetPerson1(): string {
     return '1.设备有节能模式、寻车模式、寻人模式三种';
   }
   override get guideModeSetPerson2(): string {
-    return '2.节能模式按设置的间隔上传位置';
+    return '';
   }
   override get guideModeSetPerson3(): string {
-    return '3.寻人模式在佩戴者移动时持续上传位置';
+    return '';
   }
   override get guideSign(): string {
-    return '打卡';
+    return '';
   }
   override get guideSignPerson1(): string {
-    return '1.在设备设置中最多可设置三个打卡时间点';
+    return '';
   }
   override get guideSignPerson2(): string {
-    return '2.到达时间点时设备会上传一次位置';
+    return '';
   }
   override get hint(): string {
     return '提示';
@@ -1992,7 +1992,7 @@ export class zh_CN extends S {
     return '下次再说';
   }
   override get nickname(): string {
-    return '昵称';
+    return '昵称--';
   }
   override get nickname_(): string {
     return '昵称';
@@ -2397,12 +2397,12 @@ export function getLang(locale: LocaleCode | undefined): string | undefined {
 }
 
 export const GeneratedLocalizationsDelegate = {
+  /** Whether a locale is one of the two declared ones; a missing country code is not an empty one. */
   isSupported(locale: LocaleCode | undefined): boolean {
     if (locale === undefined) return false;
     return supportedLocales.some(
       (supported) =>
-        supported.languageCode === locale.languageCode &&
-        supported.countryCode === (locale.countryCode ?? ''),
+        supported.languageCode === locale.languageCode && supported.countryCode === locale.countryCode,
     );
   },
   /** Selects the table of a locale and makes it the process-wide one. */
