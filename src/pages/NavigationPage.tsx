@@ -1,12 +1,112 @@
-import { IonContent } from '@ionic/react';
-import { TitleBar } from './startKit';
+import { IonTab, IonTabs } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import meNormal from '../assets/images/navigation/tab_icon_me_normal.svg';
+import meSelected from '../assets/images/navigation/tab_icon_me_selected.svg';
+import messageNormal from '../assets/images/navigation/tab_icon_xiaoxi_normal.svg';
+import messageSelected from '../assets/images/navigation/tab_icon_xiaoxi_selected.svg';
+import homeNormal from '../assets/images/navigation/tab_icon_zhuye_normal.svg';
+import homeSelected from '../assets/images/navigation/tab_icon_zhuye_selected.svg';
+import { useS, zh_CN } from '../generated/i18n';
+import { getAppVersion } from '../utils/appVersion';
+import { bottomInset } from '../utils/bottomInset';
+import { Const } from '../utils/Const';
+import { MyButton } from '../views/MyButton';
+import { GuideUtil } from './guide/GuideUtil';
+import { HomePage } from './HomePage';
+import { MessagePage } from './message/MessagePage';
+import { MyPage } from './my/MyPage';
+import { setUpPush } from './navigationPush';
+import './navigationPage.css';
 
-/** The owner's shell. For now a titled empty page; the home tabs take its place. */
+const tabNames = ['home', 'message', 'mine'] as const;
+
+const selectedStyle = { color: '#327AFF', fontSize: 10 } as const;
+const normalStyle = { color: '#CDD2DD', fontSize: 10 } as const;
+
+let guideListening = false;
+
+/** Runs the first-run guide of the Chinese UI; its tab requests switch the shell's tab. */
+async function guideCheck(selectTab: (tab: number) => void): Promise<void> {
+  if (!Const.instance.language.includes('zh')) return;
+  try {
+    const read = await GuideUtil.readGuide();
+    console.info('checkGuide read: ' + String(read));
+    if (read === true || guideListening) return;
+    guideListening = true;
+    window.setTimeout(() => GuideUtil.startPage1(), 1000);
+    GuideUtil.tabRequests.subscribe((tab) => {
+      if (tab === null || tab === undefined) return;
+      selectTab(tab);
+      if (tab === 2) GuideUtil.startPage2();
+    });
+  } catch (error) {
+    console.error('guide check', error);
+  }
+}
+
+/** The owner's shell: the home, messages and mine tabs, all built at once and kept alive. */
 export function NavigationPage() {
+  const s = useS();
+  const [currentTab, setCurrentTab] = useState(0);
+  const box = useRef<HTMLDivElement>(null);
+  const mounted = useRef(true);
+  Const.instance.language = s instanceof zh_CN ? 'zh' : 'en';
+
+  const select = (tab: number) => {
+    setCurrentTab(tab);
+    const tabs = box.current?.querySelector('ion-tabs');
+    void tabs?.select(tabNames[tab]);
+  };
+  const selectRef = useRef(select);
+  selectRef.current = select;
+
+  useEffect(() => {
+    mounted.current = true;
+    void getAppVersion();
+    void guideCheck((tab) => {
+      if (mounted.current) selectRef.current(tab);
+    });
+    const frame = window.requestAnimationFrame(() => void setUpPush());
+    return () => {
+      mounted.current = false;
+      window.cancelAnimationFrame(frame);
+    };
+  }, []);
+
+  const cells = [
+    { label: s.home, on: homeSelected, off: homeNormal },
+    { label: s.message, on: messageSelected, off: messageNormal },
+    { label: s.my, on: meSelected, off: meNormal },
+  ];
+
   return (
-    <div className="ion-page" data-testid="navigation-page">
-      <TitleBar title="蓝鹊卫士" showBack={false} />
-      <IonContent />
+    <div className="ion-page" data-testid="NavigationPage" ref={box}>
+      <IonTabs onIonTabsDidChange={(event) => setCurrentTab(tabNames.indexOf(event.detail.tab as never))}>
+        <IonTab tab="home">
+          <HomePage />
+        </IonTab>
+        <IonTab tab="message">
+          <MessagePage />
+        </IonTab>
+        <IonTab tab="mine">
+          <MyPage />
+        </IonTab>
+        <div slot="bottom" className="shell-tab-bar" style={{ height: 48 + bottomInset }} role="tablist">
+          {cells.map((cell, index) => (
+            <MyButton
+              key={index}
+              padding={`0 0 ${bottomInset}px`}
+              className="shell-tab-cell"
+              onPressed={() => select(index)}
+            >
+              <span className="shell-tab-content" role="tab" aria-selected={currentTab === index}>
+                <img src={currentTab === index ? cell.on : cell.off} alt="" />
+                <span style={currentTab === index ? selectedStyle : normalStyle}>{cell.label}</span>
+              </span>
+            </MyButton>
+          ))}
+        </div>
+      </IonTabs>
     </div>
   );
 }
