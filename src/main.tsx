@@ -1,3 +1,4 @@
+import { defineCustomElements as definePwaElements } from '@ionic/pwa-elements/loader';
 import { createRoot } from 'react-dom/client';
 import { loadTable } from './generated/i18n';
 import { MyApp } from './MyApp';
@@ -13,6 +14,7 @@ import './theme/app.css';
 function main(): void {
   loadTable(navigator.languages.length > 0 ? navigator.languages : [navigator.language]);
   installThemeCss();
+  void definePwaElements(window);
   setCustomErrorPage((details) => {
     console.error(details);
     return <ErrorPage />;

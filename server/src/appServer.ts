@@ -6,6 +6,7 @@ import { registerAuthCenter } from './services/authCenter';
 import { registerAlarms } from './services/alarms';
 import { registerManual } from './services/manual';
 import { registerPushSwitches } from './services/pushSwitches';
+import { registerAuthAccount } from './services/authAccount';
 import { registerDeviceList } from './services/deviceList';
 import { registerInsurance } from './services/insurance';
 import { registerPets } from './services/pets';
@@ -61,6 +62,7 @@ export async function registerAppServer(app: FastifyInstance, ctx: ServerContext
       registerAlarms(api, ctx);
       registerPushSwitches(api, ctx);
       registerManual(api, ctx);
+      registerAuthAccount(api, ctx);
       registerDeviceList(api, ctx);
       registerInsurance(api, ctx);
       registerPets(api, ctx);

@@ -143,6 +143,7 @@ function MyPickerWidget({ picker, close }: { picker: MyPicker; close: () => void
             textAlign={picker.textAlign}
             backgroundColor={picker.backgroundColor}
             rowStyle={rowStyle}
+            itemExtent={picker.itemExtent}
             onSelect={select}
           />
         </div>

@@ -1,6 +1,14 @@
 import { IonPicker, IonPickerColumn, IonPickerColumnOption } from '@ionic/react';
-import { useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import {
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { MyButton } from '../views/MyButton';
+import { applyWheelGeometry, wheelHeight } from '../views/wheelGeometry';
 import { showStandardBottomSheet } from './bottomSheet';
 import { buildColumns, selectRow, type PickerAdapter } from './PickerAdapter';
 import { PickerLocalizations } from './PickerLocalizations';
@@ -12,9 +20,9 @@ export interface PickerOptions {
   adapter: PickerAdapter;
   title: ReactNode;
   selecteds?: number[];
-  /** Height of the wheels; Ionic's wheel is 200 high. */
+  /** Height of the wheel row. */
   height?: number;
-  /** Height of one row; Ionic's wheel draws its rows 34 high whatever is asked. */
+  /** Height of one wheel row. */
   itemExtent?: number;
   textAlign?: CSSProperties['textAlign'];
   backgroundColor?: string;
@@ -114,6 +122,7 @@ function PickerWidget({ picker, close }: { picker: Picker; close: () => void }) 
           height={picker.height}
           textAlign={picker.textAlign}
           backgroundColor={picker.backgroundColor}
+          itemExtent={picker.itemExtent}
           onSelect={select}
         />
       )}
@@ -128,6 +137,8 @@ export interface PickerWheelsProps {
   textAlign: CSSProperties['textAlign'];
   backgroundColor: string;
   rowStyle?: CSSProperties;
+  /** Row height; absent: Ionic's own 34 in a 200-high window. */
+  itemExtent?: number;
   onSelect: (column: number, row: number) => void;
 }
 
@@ -138,15 +149,25 @@ export function PickerWheels({
   height,
   backgroundColor,
   rowStyle,
+  itemExtent,
   onSelect,
 }: PickerWheelsProps) {
+  const picker = useRef<HTMLIonPickerElement>(null);
+  useLayoutEffect(() => {
+    if (itemExtent !== undefined && picker.current !== null)
+      void applyWheelGeometry(picker.current, itemExtent);
+  });
+  const wheel = itemExtent === undefined ? undefined : wheelHeight(itemExtent);
   return (
-    <div className="rk-picker-wheels" style={{ minHeight: height, background: backgroundColor }}>
-      <IonPicker>
+    <div
+      className="rk-picker-wheels"
+      style={{ height: Math.max(height, wheel ?? 0), background: backgroundColor }}
+    >
+      <IonPicker ref={picker} style={wheel === undefined ? undefined : { height: wheel }}>
         {columns.map((column, index) => (
           <IonPickerColumn
             key={index}
-            style={{ flex: column.flex, background: backgroundColor }}
+            style={wheel === undefined ? { flex: column.flex } : { flex: column.flex, height: wheel }}
             value={selecteds[index] ?? 0}
             onIonChange={(event) => {
               const row = Number(event.detail.value);

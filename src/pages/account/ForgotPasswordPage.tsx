@@ -1,13 +1,20 @@
-import { IonContent } from '@ionic/react';
 import { S } from '../../generated/i18n';
-import { TitleBar } from '../startKit';
+import { MultipartForm } from '../../utils/MultipartForm';
+import { PhoneCodeForm, type PhoneCodeFormSetup } from './PhoneCodeForm';
 
-/** Password reset; for now a titled empty page that the account screens replace. */
+/** Sets a new password for the account of a phone number, proven by an SMS code. */
 export function ForgotPasswordPage() {
-  return (
-    <div className="ion-page">
-      <TitleBar title={S.of().forgotPassword} />
-      <IonContent />
-    </div>
-  );
+  const s = S.of();
+  const setup: PhoneCodeFormSetup = {
+    title: s.forgotPassword,
+    phoneHint: s.inputPhone,
+    codeHint: s.inputSMSCode,
+    passwordHint: s.inputNewPassword,
+    buttonText: s.submit,
+    keyboard: 'text',
+    path: 'AuthCenter/forgetPassword',
+    form: ({ phone, code, password }) => MultipartForm.of({ phone, code, password, systemId: '6' }),
+    successText: s.changePasswordSuccessLogin,
+  };
+  return <PhoneCodeForm setup={setup} />;
 }

@@ -1,13 +1,21 @@
-import { IonContent } from '@ionic/react';
 import { S } from '../../generated/i18n';
-import { TitleBar } from '../startKit';
+import { MultipartForm } from '../../utils/MultipartForm';
+import { PhoneCodeForm, type PhoneCodeFormSetup } from './PhoneCodeForm';
 
-/** Registration; for now a titled empty page that the account screens replace. */
+/** Creates an account whose login name is the phone number; the user signs in afterwards. */
 export function RegisterPage() {
-  return (
-    <div className="ion-page">
-      <TitleBar title={S.of().register} />
-      <IonContent />
-    </div>
-  );
+  const s = S.of();
+  const setup: PhoneCodeFormSetup = {
+    title: s.register,
+    phoneHint: s.inputPhone,
+    codeHint: s.inputSMSCode,
+    passwordHint: s.inputPassword,
+    buttonText: s.register,
+    keyboard: 'number',
+    path: 'AuthCenter/signUp',
+    form: ({ phone, code, password }) =>
+      MultipartForm.of({ phone, loginName: phone, code, password, systemId: '6' }),
+    successText: s.registerSuccessLogin,
+  };
+  return <PhoneCodeForm setup={setup} />;
 }

@@ -1,16 +1,50 @@
-import { BehaviorSubject } from 'rxjs';
+import { createElement } from 'react';
+import { BehaviorSubject, type Observable } from 'rxjs';
 import { settings } from '../../platform/settings';
+import { Guide1Page } from './Guide1Page';
+import { Guide2Page } from './Guide2Page';
+import { showOverlay } from './guideOverlay';
 
 /**
- * The first-run guide's entry points as the owner shell uses them. The guide pages themselves
- * come with the guide screens; until then the guide counts as read when nothing is stored.
+ * The first-run guide of the Chinese UI: the stored "read_guide" flag, the two overlays, and
+ * the replaying stream through which the first overlay asks the shell for the mine tab.
  */
-export const GuideUtil = {
-  /** Tab requests of the guide; replays the latest (0 at first). */
-  tabRequests: new BehaviorSubject<number | null>(0),
-  async readGuide(): Promise<boolean | undefined> {
-    return (await settings.getBool('read_guide')) ?? true;
-  },
-  startPage1(): void {},
-  startPage2(): void {},
-};
+export class GuideUtil {
+  private static _instance: GuideUtil | undefined;
+
+  static get instance(): GuideUtil {
+    GuideUtil._instance ??= new GuideUtil();
+    return GuideUtil._instance;
+  }
+
+  private readonly requests = new BehaviorSubject<number>(0);
+
+  private constructor() {}
+
+  /** Tab indexes the shell should select; a new listener gets the latest at once. */
+  get tabRequests(): Observable<number> {
+    return this.requests.asObservable();
+  }
+
+  /** Asks the shell for the mine tab. */
+  openTabMe(): void {
+    this.requests.next(2);
+  }
+
+  /** The stored flag; undefined when it was never stored. */
+  static async readGuide(): Promise<boolean | undefined> {
+    return settings.getBool('read_guide');
+  }
+
+  static async markAsRead(): Promise<void> {
+    await settings.setBool('read_guide', true);
+  }
+
+  static startPage1(): void {
+    showOverlay(createElement(Guide1Page));
+  }
+
+  static startPage2(): void {
+    showOverlay(createElement(Guide2Page));
+  }
+}

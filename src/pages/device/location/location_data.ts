@@ -1,7 +1,6 @@
-import { buildSettings } from '../../../config/buildSettings';
-import { httpTransport } from '../../../platform/httpTransport';
 import { HttpHelper } from '../../../utils/HttpHelper';
 import { isJsonObject, optInt, type JsonObject, type JsonValue } from '../../../utils/json';
+import { reverseGeocode } from '../../../utils/reverseGeocode';
 import { showMapSelect } from './mapSelect';
 
 /** Answer of a mode order: "orderTime" only when the server accepted it with a time. */
@@ -25,9 +24,6 @@ export interface OnlineState {
   readonly imei: string;
   readonly online: boolean | null;
 }
-
-/** How long a reverse-geocoding lookup may take before it counts as failed. */
-const geocodeTimeoutMs = 30_000;
 
 function textOf(value: JsonValue): string {
   return typeof value === 'string' ? value : JSON.stringify(value);
@@ -117,30 +113,9 @@ export class LocationData {
    * client (no app-server headers, not logged). Any failure gives null.
    */
   static async getLocationAddress(lat: number, lng: number): Promise<string | null> {
-    const url =
-      buildSettings.mapWebServiceBaseUrl +
-      '/v3/geocode/regeo?&location=' +
-      lng +
-      ',' +
-      lat +
-      '&key=' +
-      encodeURIComponent(buildSettings.mapWebServiceKey);
-    try {
-      const response = await httpTransport.send({
-        method: 'GET',
-        url,
-        headers: {},
-        connectTimeoutMs: geocodeTimeoutMs,
-        receiveTimeoutMs: geocodeTimeoutMs,
-      });
-      if (response.status < 200 || response.status > 299) return null;
-      const answer: unknown = JSON.parse(response.bodyText);
-      if (!isJsonObject(answer) || answer.status !== '1' || !isJsonObject(answer.regeocode)) return null;
-      const address = answer.regeocode.formatted_address;
-      return typeof address === 'string' ? address : null;
-    } catch {
-      return null;
-    }
+    const regeocode = await reverseGeocode(lat, lng);
+    const address = regeocode?.formatted_address;
+    return typeof address === 'string' ? address : null;
   }
 
   /** Hands a GCJ-02 destination to a navigation app on the phone. */

@@ -1,0 +1,87 @@
+import { IonContent } from '@ionic/react';
+import { useState } from 'react';
+import { S } from '../../generated/i18n';
+import { CommonViews } from '../../utils/CommonViews';
+import { BusyOverlay } from '../../views/BusyOverlay';
+import { appNavigator } from '../../nav/navigator';
+import { settings } from '../../platform/settings';
+import { HttpHelper } from '../../utils/HttpHelper';
+import { MultipartForm } from '../../utils/MultipartForm';
+import { showToast } from '../../utils/showToast';
+import { AccountField, Divider, MainButton } from './accountKit';
+import { allFilled, changePasswordProblem } from './accountForms';
+import { useMounted } from './useMounted';
+
+/** Changes the login password, given the old one; the user stays signed in. */
+export function ChangePasswordPage() {
+  const s = S.of();
+  const [oldPassword, setOldPassword] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  const [againPassword, setAgainPassword] = useState('');
+  const [loading, setLoading] = useState(false);
+  const mounted = useMounted();
+
+  async function postforgot() {
+    const phone = (await settings.getText('phone')) ?? '';
+    const form = MultipartForm.of({
+      phone,
+      old_password: oldPassword,
+      new_password: newPassword,
+      systemId: '6',
+    });
+    setLoading(true);
+    const answer = await HttpHelper.post('AuthCenter/resetPassword', form, { isShowToast: true });
+    if (answer === null) {
+      if (mounted.current) setLoading(false);
+      return;
+    }
+    showToast(s.changed);
+    if (mounted.current) void appNavigator.pop();
+  }
+
+  function buttonPressed() {
+    const problem = changePasswordProblem(newPassword, againPassword);
+    if (problem !== null) {
+      showToast(s[problem]);
+      return;
+    }
+    void postforgot();
+  }
+
+  const enabled = allFilled(oldPassword, newPassword, againPassword);
+  return (
+    <div className="ion-page">
+      {CommonViews.buildCommonAppBar(s.changePassword)}
+      <IonContent>
+        <Divider />
+        <div style={{ height: 10 }} />
+        <AccountField
+          name="oldPassword"
+          hint={s.inputOldPassword}
+          value={oldPassword}
+          onChange={setOldPassword}
+          kind="password"
+        />
+        <Divider inset={16} />
+        <AccountField
+          name="newPassword"
+          hint={s.inputNewPassword}
+          value={newPassword}
+          onChange={setNewPassword}
+          kind="password"
+        />
+        <Divider inset={16} />
+        <AccountField
+          name="againPassword"
+          hint={s.inputNewPasswordAgain}
+          value={againPassword}
+          onChange={setAgainPassword}
+          kind="password"
+        />
+        <Divider inset={16} />
+        <MainButton text={s.confirmChange} onPress={enabled ? buttonPressed : null} />
+        <BusyOverlay busy={loading} />
+      </IonContent>
+    </div>
+  );
+}

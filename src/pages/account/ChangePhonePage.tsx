@@ -1,0 +1,84 @@
+import { IonContent } from '@ionic/react';
+import { useState } from 'react';
+import { S } from '../../generated/i18n';
+import { CommonViews } from '../../utils/CommonViews';
+import { BusyOverlay } from '../../views/BusyOverlay';
+import { appNavigator } from '../../nav/navigator';
+import { settings } from '../../platform/settings';
+import { Const } from '../../utils/Const';
+import { HttpHelper } from '../../utils/HttpHelper';
+import { showToast } from '../../utils/showToast';
+import { AccountField, Divider, MainButton } from './accountKit';
+import { allFilled, changePhoneProblem } from './accountForms';
+import { CodeButton } from './CodeButton';
+import { useMounted } from './useMounted';
+import { useSmsCode } from './useSmsCode';
+
+/**
+ * Moves the signed-in account to a new phone number, proven by a code sent to it and the
+ * login password. The new number is kept as the user's phone; the sign-in stays.
+ */
+export function ChangePhonePage() {
+  const s = S.of();
+  const [phone, setPhone] = useState('');
+  const [code, setCode] = useState('');
+  const [password, setPassword] = useState('');
+  const [loading, setLoading] = useState(false);
+  const sms = useSmsCode();
+  const mounted = useMounted();
+
+  async function postChangePhone() {
+    const body = { code, newPhone: phone, oldPhone: Const.instance.phone, password, systemId: 6 };
+    setLoading(true);
+    const answer = await HttpHelper.post('AuthCenter/user/changePhone', body, { isShowToast: true });
+    if (answer === null) {
+      if (mounted.current) setLoading(false);
+      return;
+    }
+    await settings.setText('phone', phone);
+    Const.instance.phone = phone;
+    Const.instance.changed();
+    showToast(s.changedSuccess);
+    if (mounted.current) void appNavigator.pop();
+  }
+
+  function buttonPressed() {
+    const problem = changePhoneProblem(phone, code, password);
+    if (problem !== null) {
+      showToast(s[problem]);
+      return;
+    }
+    void postChangePhone();
+  }
+
+  const enabled = allFilled(phone, code, password);
+  return (
+    <div className="ion-page">
+      {CommonViews.buildCommonAppBar(s.changePhone)}
+      <IonContent>
+        <div className="rk-notice textStyleWarningText12">{s.nextLoginNewPhone}</div>
+        <AccountField
+          name="phone"
+          hint={s.inputNewPhone}
+          value={phone}
+          onChange={setPhone}
+          kind="number"
+          trailing={<CodeButton sms={sms} phone={phone} />}
+        />
+        <Divider inset={16} />
+        <AccountField name="code" hint={s.inputCode} value={code} onChange={setCode} kind="number" />
+        <Divider inset={16} />
+        <AccountField
+          name="password"
+          hint={s.inputPasswordLogin}
+          value={password}
+          onChange={setPassword}
+          kind="password"
+        />
+        <Divider inset={16} />
+        <MainButton text={s.confirmChange} onPress={enabled ? buttonPressed : null} />
+        <BusyOverlay busy={loading || sms.loading} />
+      </IonContent>
+    </div>
+  );
+}

@@ -1,0 +1,71 @@
+import { IonContent } from '@ionic/react';
+import { useState } from 'react';
+import { S } from '../../generated/i18n';
+import { CommonViews } from '../../utils/CommonViews';
+import { BusyOverlay } from '../../views/BusyOverlay';
+import { appNavigator } from '../../nav/navigator';
+import { settings } from '../../platform/settings';
+import { Const } from '../../utils/Const';
+import { HttpHelper } from '../../utils/HttpHelper';
+import * as utils from '../../utils/utils';
+import { AccountField } from './accountKit';
+import { nicknameMaxLength, nicknameProblem } from './accountForms';
+import { useMounted } from './useMounted';
+import './UserNicknamePage.css';
+
+/** Sets a new nickname; closes with the saved nickname as its result. */
+export function UserNicknamePage() {
+  const s = S.of();
+  const [name, setName] = useState('');
+  const [loading, setLoading] = useState(false);
+  const mounted = useMounted();
+
+  async function saveName() {
+    const { nickname, problem } = nicknameProblem(name, utils.checkString);
+    if (problem !== null) {
+      utils.showToast(s[problem](s.nickname_));
+      return;
+    }
+    setLoading(true);
+    try {
+      const answer = await HttpHelper.post(
+        'AuthCenter/user/update',
+        { id: Const.instance.userId, nickname },
+        { isShowToast: true },
+      );
+      if (answer !== null) {
+        utils.showToast(s.changed);
+        await settings.setText('nickname', nickname);
+        Const.instance.nickname = nickname;
+        Const.instance.changed();
+        if (mounted.current) void appNavigator.pop(nickname);
+      }
+    } catch (error) {
+      console.error(error);
+    } finally {
+      if (mounted.current) setLoading(false);
+    }
+  }
+
+  return (
+    <div className="ion-page">
+      {CommonViews.buildCommonAppBar(s.settingNickname, {
+        actionText: s.save,
+        onActionPressed: () => void saveName(),
+      })}
+      <IonContent className="rk-nickname">
+        <div className="rk-nickname-band">
+          <AccountField
+            name="nickname"
+            hint={s.inputNickname}
+            value={name}
+            onChange={setName}
+            maxLength={nicknameMaxLength}
+          />
+        </div>
+        <div className="rk-nickname-note textStyleGrayBE12">{s.input2to10}</div>
+        <BusyOverlay busy={loading} />
+      </IonContent>
+    </div>
+  );
+}

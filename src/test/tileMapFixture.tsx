@@ -1,0 +1,33 @@
+// A page with one tile map, built only for the browser tests of the map conventions.
+import type L from 'leaflet';
+import { useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { zoomToSpan } from '../utils/tileMap';
+import { TileMap } from '../views/TileMap';
+
+declare global {
+  interface Window {
+    tileMap?: L.Map;
+    fitTo?: (points: Array<[number, number]>) => void;
+    showMap?: (shown: boolean) => void;
+  }
+}
+
+function Fixture() {
+  const [shown, setShown] = useState(true);
+  window.showMap = setShown;
+  return (
+    <div style={{ height: '100%', display: shown ? 'block' : 'none' }}>
+      <TileMap
+        kind="tracePoints"
+        center={[34.2565, 108.9333]}
+        onReady={(map) => {
+          window.tileMap = map;
+          window.fitTo = (points) => zoomToSpan(points, map);
+        }}
+      />
+    </div>
+  );
+}
+
+createRoot(document.getElementById('root')!).render(<Fixture />);
