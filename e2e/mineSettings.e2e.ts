@@ -40,7 +40,7 @@ const texts = {
     mine: 'Mine',
     manage: 'Message management',
     low: 'Too low battery alarm notice received',
-    inFence: 'In-fence alarm notice received',
+    inFence: ' In-fence alarm notice received',
     outFence: 'Out-fence alarm notice received',
     opened: 'Opened',
     closed: 'Closed',
@@ -62,6 +62,7 @@ async function back(page: Page) {
     .click();
 }
 
+const mineRow = (page: Page, label: string) => page.locator('.rk-my-row', { hasText: label });
 const toggle = (page: Page, label: string) => visible(page).locator(`ion-toggle[aria-label="${label}"]`);
 const checked = (page: Page, label: string) =>
   toggle(page, label).evaluate((t) => (t as HTMLInputElement).checked);
@@ -71,7 +72,7 @@ describe('notification switches', () => {
     const t = texts[locale];
     const { page, close } = await signInOwner(browser, stack, locale);
     await openTab(page, t.mine);
-    await page.getByText(t.manage, { exact: true }).click();
+    await mineRow(page, t.manage).click();
     await expect.poll(() => page.getByTestId('busy-overlay').count()).toBe(0);
     expect([
       await checked(page, t.low),
@@ -89,7 +90,7 @@ describe('notification switches', () => {
     await expect.poll(() => toast(page).textContent()).toBe(t.closed);
 
     await back(page);
-    await page.getByText(t.manage, { exact: true }).click();
+    await mineRow(page, t.manage).click();
     await expect.poll(() => page.getByTestId('busy-overlay').count()).toBe(0);
     expect([
       await checked(page, t.low),
@@ -104,7 +105,7 @@ describe('notification switches', () => {
     const { page, close } = await signInOwner(browser, stack, 'zh-CN');
     await stack.fault({ path: 'push/findUserSwitch', preset: 'status500' });
     await openTab(page, t.mine);
-    await page.getByText(t.manage, { exact: true }).click();
+    await mineRow(page, t.manage).click();
     await expect.poll(() => toast(page).textContent()).toBe('网络异常');
     expect(await toggle(page, t.inFence).evaluate((el) => (el as HTMLInputElement).disabled)).toBe(true);
     expect((await stack.requests()).some((request) => request.path.includes('setUserSwitch'))).toBe(false);
@@ -119,7 +120,7 @@ describe('version screen and feedback', () => {
       const t = texts[locale];
       const { page, close } = await signInOwner(browser, stack, locale);
       await openTab(page, t.mine);
-      await page.getByText(t.version, { exact: true }).click();
+      await mineRow(page, t.version).click();
       await visible(page).getByText(t.latest).waitFor();
       expect(await visible(page).getByText('《用户协议》').count()).toBe(locale === 'zh-CN' ? 1 : 0);
       await back(page);
@@ -134,7 +135,7 @@ describe('version screen and feedback', () => {
           url: 'https://example.com/app',
         }),
       });
-      await page.getByText(t.version, { exact: true }).click();
+      await mineRow(page, t.version).click();
       await visible(page).getByText(t.newer).waitFor();
       await visible(page).getByText('新增告警筛选').waitFor();
       await visible(page).getByRole('button', { name: t.upgrade }).waitFor();
@@ -146,7 +147,7 @@ describe('version screen and feedback', () => {
     const t = texts['zh-CN'];
     const { page, close, bodies } = await signInOwner(browser, stack, 'zh-CN');
     await openTab(page, t.mine);
-    await page.getByText(t.version, { exact: true }).click();
+    await mineRow(page, t.version).click();
     await visible(page).getByRole('button', { name: t.feedback }).click();
     const field = visible(page).locator('ion-textarea textarea');
     const submit = visible(page).getByRole('button', { name: t.submit });
@@ -176,5 +177,23 @@ describe('version screen and feedback', () => {
     expect(opinionsOf(stack.server.ctx.store).map((o) => o.opinion)).toEqual([' 定位偶尔不准 ']);
     await visible(page).getByText(t.latest).waitFor();
     await close();
+  });
+});
+
+describe('product manual', () => {
+  it('shows the page whose address the app server gives, in the Chinese UI only', async () => {
+    const { page, close, bodies } = await signInOwner(browser, stack, 'zh-CN');
+    await openTab(page, '我的');
+    await mineRow(page, '产品说明书').click();
+    const frame = page.frameLocator('[data-testid="manual-frame"]');
+    await frame.getByText('472 定位器产品说明书').waitFor();
+    expect(bodies.to('ozmreservation/common/get472instruction').length).toBeGreaterThan(0);
+    await close();
+
+    const english = await signInOwner(browser, stack, 'en-US');
+    await openTab(english.page, 'Mine');
+    await english.page.locator('.rk-my-row').first().waitFor();
+    expect(await mineRow(english.page, 'Product Description').count()).toBe(0);
+    await english.close();
   });
 });
