@@ -44,6 +44,8 @@ export async function benchAlarmList(browser: Browser, base: string, server: Loc
     locale: 'zh-CN',
   });
   const page = await context.newPage();
+  // tsx keeps function names with a helper that the page does not have.
+  await page.addInitScript({ content: 'window.__name = (f) => f;' });
   await page.addInitScript(() => {
     localStorage.setItem('CapacitorStorage._isAgree', 'true');
     localStorage.setItem('CapacitorStorage.read_guide', 'true');

@@ -12,12 +12,18 @@ import { appNavigator } from '../../nav/navigator';
 import type { AlarmInfo } from '../../utils/AlarmInfo';
 import { CommonViews } from '../../utils/CommonViews';
 import { AlarmDetailPage } from '../device/alarm/AlarmDetailPage';
-import { AlarmRow } from './AlarmRow';
-import { showsDayHeader } from './alarmRows';
+import { AlarmBlock } from './AlarmBlock';
 import { CustomDropdownMenu, type DropdownSelection } from './CustomDropdownMenu';
 import { getMenuAlarm, getMenuData } from './messageMenus';
 import { useAlarmPager } from './useAlarmPager';
 import './MessagePage.css';
+
+/** Rows are rendered in blocks of one page. */
+const blockSize = 15;
+
+function blocksOf(list: readonly unknown[]): number[] {
+  return Array.from({ length: Math.ceil(list.length / blockSize) }, (_, i) => i * blockSize);
+}
 
 /**
  * The messages tab: the alarms of the owner's trackers, 15 a page, filtered by kind and by
@@ -57,8 +63,13 @@ export function MessagePage() {
         </div>
       ) : (
         <div className="rk-alarm-list" data-testid="alarm-list">
-          {alarmList.map((alarm, i) => (
-            <AlarmRow key={i} alarm={alarm} header={showsDayHeader(alarmList, i)} onOpen={openDetail} />
+          {blocksOf(alarmList).map((from) => (
+            <AlarmBlock
+              key={from}
+              previous={alarmList[from - 1]}
+              alarms={alarmList.slice(from, from + blockSize)}
+              onOpen={openDetail}
+            />
           ))}
         </div>
       )}
