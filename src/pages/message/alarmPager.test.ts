@@ -43,6 +43,8 @@ describe('alarm pager', () => {
     const { pager, sent } = setUp();
     void pager.select(0, 1);
     void pager.select(1, 2);
+    await sent[0].answer({ counts: [] });
+    await sent[1].answer({ counts: rows(15) });
     void pager.loadMore();
     expect(sent.map((s) => s.param)).toEqual([
       'offset=0&limit=15&modelNo=472',
@@ -107,10 +109,12 @@ describe('alarm pager', () => {
   it('drops answers that a newer filter or refresh replaced, in any order', async () => {
     const { pager, sent, state } = setUp();
     void pager.refresh();
-    void pager.loadMore();
-    void pager.select(1, 1);
-    await sent[2].answer({ counts: rows(2, 200) });
     await sent[0].answer({ counts: rows(15) });
+    void pager.loadMore();
+    void pager.refresh();
+    void pager.select(1, 1);
+    await sent[3].answer({ counts: rows(2, 200) });
+    await sent[2].answer({ counts: rows(15, 50) });
     await sent[1].answer({ counts: rows(15, 15) });
     expect(state().alarmList).toEqual([200, 201]);
     expect(state().canLoadMore).toBe(false);
@@ -143,6 +147,17 @@ describe('alarm pager', () => {
     expect(sent).toHaveLength(0);
     expect(state().canLoadMore).toBe(false);
     expect(listener).toHaveBeenCalled();
+  });
+
+  it('asks for no next page while the list is being replaced', async () => {
+    const { pager, sent, state } = setUp();
+    void pager.refresh();
+    await pager.loadMore();
+    expect(sent).toHaveLength(1);
+    expect(state().page).toBe(0);
+    await sent[0].answer({ counts: rows(15) });
+    void pager.loadMore();
+    expect(sent[1].param).toBe('offset=1&limit=15&modelNo=472');
   });
 
   it('resolves a load even when its answer is dropped', async () => {

@@ -56,6 +56,8 @@ export class AlarmPager<T> {
   };
   /** Bumped by each replacing load; an answer from an older generation is dropped. */
   private generation = 0;
+  /** Replacing loads still waiting for their answers. */
+  private replacing = 0;
   private readonly listeners = new Set<Listener>();
 
   constructor(private readonly deps: AlarmPagerDeps<T>) {}
@@ -79,8 +81,12 @@ export class AlarmPager<T> {
     return this.load(LoadMode.replace);
   }
 
-  /** Pull-up. */
+  /**
+   * Pull-up. Ignored while a replacing load is on its way: the next page of a list that is
+   * about to be replaced would be appended to the wrong rows.
+   */
   loadMore(): Promise<void> {
+    if (this.replacing > 0) return Promise.resolve();
     this.update({ page: this.current.page + 1 });
     return this.load(LoadMode.append);
   }
@@ -119,7 +125,13 @@ export class AlarmPager<T> {
     let rows: T[] | undefined;
     if (body !== undefined) {
       const param = 'offset=' + this.current.page + '&limit=' + pageSize + '&modelNo=472';
-      const answer = await this.deps.send(alarmListPath, body, param);
+      if (mode !== LoadMode.append) this.replacing++;
+      let answer: JsonValue | null;
+      try {
+        answer = await this.deps.send(alarmListPath, body, param);
+      } finally {
+        if (mode !== LoadMode.append) this.replacing--;
+      }
       if (generation !== this.generation) return;
       rows = this.readPage(answer);
     }
