@@ -45,7 +45,7 @@ describe('first start in Chinese', () => {
     await page.getByRole('link', { name: '《用户服务协议》' }).click();
     const frame = page.frameLocator('iframe[title="《用户服务协议》"]');
     await frame.getByRole('heading', { name: '用户服务协议' }).waitFor();
-    await page.locator('.ion-page:not(.ion-page-hidden) .rk-back').click();
+    await page.locator('.ion-page:not(.ion-page-hidden) .rk-app-bar-back').click();
     await page.getByText('欢迎使用蓝鹊卫士！').waitFor();
     expect(await storedSetting(page, '_isAgree')).toBeNull();
     await context.close();

@@ -39,9 +39,10 @@ describe('the error view', () => {
       await page.goto(stack.baseUrl + '/');
       await page.getByTestId('error-page').waitFor();
       await page.getByText(text).waitFor();
-      expect(await page.locator('ion-title', { hasText: title }).count()).toBe(1);
-      // The back button is safe on the first screen.
-      await page.getByRole('button', { name: back, exact: true }).click();
+      expect(await page.locator('.rk-app-bar-title', { hasText: title }).count()).toBe(1);
+      // Both back buttons are safe on the first screen.
+      await page.locator('.rk-error-back').click();
+      await page.getByRole('button', { name: back, exact: true }).first().click();
       await page.waitForTimeout(300);
       expect(await page.getByTestId('error-page').isVisible()).toBe(true);
       expect(errors.some((line) => line.includes('measurement failed'))).toBe(true);

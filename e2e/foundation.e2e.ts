@@ -20,7 +20,7 @@ beforeEach(async () => {
 async function signIn(page: Page, account: string, password: string) {
   await page.locator('.rk-login-title').waitFor();
   await fillSignIn(page, account, password);
-  await page.locator('.rk-blue-button').click();
+  await page.locator('.rk-login-button button').click();
 }
 
 describe('signed requests against the local back end', () => {

@@ -33,7 +33,7 @@ describe('the hidden server chooser', () => {
     await expect
       .poll(() => page.locator('.rk-city-tip').allTextContents())
       .toEqual(['正式环境', '备用环境', '测试环境，仅开发人员可见']);
-    expect(await page.locator('ion-title', { hasText: '选择城市' }).count()).toBe(1);
+    expect(await page.locator('.rk-app-bar-title', { hasText: '选择城市' }).count()).toBe(1);
     const port = new URL(stack.baseUrl).port;
     await page.getByText(`咸阳 (http://localhost:${port}/app-server)`).click();
     await expectLoginScreen(page, 'Login with password');

@@ -12,6 +12,7 @@ declare global {
     tileMap?: L.Map;
     fitTo?: (points: Array<[number, number]>) => void;
     showMap?: (shown: boolean) => void;
+    cluster?: (points: Array<[number, number]>) => void;
   }
 }
 
@@ -113,6 +114,22 @@ describe('the tile map in a browser', () => {
       .evaluateAll((tiles) => tiles.map((tile) => (tile as HTMLImageElement).src));
     expect(sources.length).toBeGreaterThan(0);
     for (const source of sources) expect(source).toMatch(/&z=18$/);
+    await page.context().close();
+  });
+
+  it('gathers close markers into one numbered cluster', async () => {
+    const page = await openMap();
+    await page.evaluate(() => {
+      window.tileMap!.setView([34.2565, 108.9333], 12, { animate: false });
+      window.cluster!([
+        [34.2565, 108.9333],
+        [34.2566, 108.9334],
+        [34.2567, 108.9332],
+        [34.3, 108.9],
+      ]);
+    });
+    await expect.poll(() => page.locator('.rk-cluster').textContent()).toBe('3');
+    expect(await page.locator('.fixture-dot').count()).toBe(1);
     await page.context().close();
   });
 

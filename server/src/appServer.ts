@@ -24,6 +24,15 @@ function rawQueryOf(request: FastifyRequest): string {
   return index < 0 ? '' : request.url.slice(index + 1);
 }
 
+/**
+ * What the app may have signed as the path: the service path after the prefix, or, for a
+ * request the app sent to an absolute address (server pictures), "/" + that whole address.
+ */
+function signedPathsOf(request: FastifyRequest): string[] {
+  const path = request.url.split('?')[0];
+  return [path.slice(appServerPrefix.length), `/${request.protocol}://${request.headers.host ?? ''}${path}`];
+}
+
 function signedBodyOf(request: FastifyRequest): string {
   if (request.method === 'GET' || request.method === 'DELETE') return '';
   if (request.isMultipart()) return '';
@@ -41,16 +50,17 @@ export async function registerAppServer(app: FastifyInstance, ctx: ServerContext
       api.addHook('preHandler', async (request, reply) => {
         const token = String(request.headers['token'] ?? '');
         const sign = String(request.headers['sign'] ?? '');
-        const path = request.url.split('?')[0].slice(appServerPrefix.length);
         const config = request.routeOptions.config;
         const signOk =
           config.unsigned === true
             ? sign === ''
-            : verifySign(
-                sign,
-                rawQueryOf(request),
-                { body: signedBodyOf(request), path, token },
-                ctx.signKey,
+            : signedPathsOf(request).some((path) =>
+                verifySign(
+                  sign,
+                  rawQueryOf(request),
+                  { body: signedBodyOf(request), path, token },
+                  ctx.signKey,
+                ),
               );
         if (!signOk) return reply.send(refuse('签名错误', 403));
         if (config.public === true) return;

@@ -5,7 +5,8 @@ import { settings } from '../platform/settings';
 import { realClock, type Clock } from '../utils/clock';
 import { Const } from '../utils/Const';
 import { loadServerList, visibleServers, type ServerEntry } from './serverList';
-import { BusyOverlay, TitleBar } from './startKit';
+import { CommonViews } from '../utils/CommonViews';
+import { BusyOverlay } from '../views/BusyOverlay';
 import './ChooseCityPage.css';
 
 /** Makes an entry the app server, now and for later starts; the sign-in is kept. */
@@ -40,7 +41,7 @@ export function ChooseCityPage({ clock = realClock }: { clock?: Clock }) {
 
   return (
     <div className="ion-page">
-      <TitleBar title="选择城市" />
+      {CommonViews.buildCommonAppBar('选择城市')}
       <IonContent className="rk-city">
         <ul className="rk-city-list">
           {rows?.map((entry, index) => (

@@ -37,7 +37,7 @@ describe('ErrorPage', () => {
     expect(screen.getByText(text)).toBeInTheDocument();
     expect(screen.getByText('still running')).toBeInTheDocument();
     const pop = vi.spyOn(appNavigator, 'pop');
-    fireEvent.click(screen.getByRole('button', { name: back }));
+    fireEvent.click(screen.getByText(back, { selector: '.rk-error-back *' }));
     expect(pop).not.toHaveBeenCalled();
   });
 
@@ -49,7 +49,7 @@ describe('ErrorPage', () => {
         <ErrorPage />
       </IonApp>,
     );
-    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.click(screen.getByText('Back', { selector: '.rk-error-back *' }));
     expect(pop).toHaveBeenCalledTimes(1);
   });
 });

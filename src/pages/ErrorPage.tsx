@@ -1,7 +1,9 @@
 import { IonContent } from '@ionic/react';
 import { S } from '../generated/i18n';
 import { appNavigator } from '../nav/navigator';
-import { TextButton, TitleBar } from './startKit';
+import { CommonViews } from '../utils/CommonViews';
+import { RkColors } from '../utils/RkColors';
+import { MyButton } from '../views/MyButton';
 import './ErrorPage.css';
 
 /** Shown in place of a screen that failed to render; its back button is safe on the first screen. */
@@ -9,18 +11,20 @@ export function ErrorPage() {
   const table = S.of();
   return (
     <div className="ion-page" data-testid="error-page">
-      <TitleBar title={table.Err_exception} />
+      {CommonViews.buildCommonAppBar(table.Err_exception)}
       <IonContent>
         <div className="rk-error">
           <p className="textStyleBlack15Normal">{table.Err_tryAgain}</p>
-          <TextButton
+          <MyButton
             className="rk-error-back"
-            onPress={() => {
+            padding="8px 16px"
+            textColor={RkColors.colorBlue}
+            onPressed={() => {
               if (appNavigator.canGoBack()) void appNavigator.pop();
             }}
           >
             {table.back}
-          </TextButton>
+          </MyButton>
         </div>
       </IonContent>
     </div>

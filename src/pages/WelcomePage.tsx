@@ -7,7 +7,7 @@ import { S, zh_CN } from '../generated/i18n';
 import type { Clock } from '../utils/clock';
 import { updateBottomInset } from '../utils/bottomInset';
 import { openWebPage, privacyPolicyPath, userAgreementPath } from './agreementPages';
-import { TitleBar } from './startKit';
+import { CommonViews } from '../utils/CommonViews';
 import { useWelcome } from './useWelcome';
 import './WelcomePage.css';
 
@@ -41,7 +41,7 @@ export function WelcomePage({ clock }: { clock?: Clock }) {
 
   return (
     <div className="ion-page">
-      <TitleBar showBack={false} />
+      {CommonViews.buildCommonAppBar('', { showBack: false })}
       <IonContent>
         <div className="rk-welcome">
           <img className="rk-welcome-picture" src={chinese ? welcomeZh : welcomeEn} alt="" />

@@ -41,7 +41,8 @@ function icon(colour: string, mark: string): string {
     `<rect width="30" height="30" rx="7" fill="${colour}"/>` +
     `<path d="M15 6a6.5 6.5 0 0 0-6.5 6.5C8.5 17.4 15 24 15 24s6.5-6.6 6.5-11.5A6.5 6.5 0 0 0 15 6z" fill="#fff"/>` +
     `<circle cx="15" cy="12.5" r="2.6" fill="${mark}"/></svg>`;
-  return 'data:image/svg+xml;utf8,' + encodeURIComponent(svg);
+  // The icon component reads an inline SVG from a ";utf8," data address as it stands.
+  return 'data:image/svg+xml;utf8,' + svg;
 }
 
 const apps: Record<'amap' | 'baidu' | 'google' | 'apple', MapApp> = {

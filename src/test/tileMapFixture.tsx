@@ -1,7 +1,8 @@
 // A page with one tile map, built only for the browser tests of the map conventions.
-import type L from 'leaflet';
+import L from 'leaflet';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { createMarkerClusterLayer } from '../utils/markerCluster';
 import { zoomToSpan } from '../utils/tileMap';
 import { TileMap } from '../views/TileMap';
 
@@ -10,6 +11,7 @@ declare global {
     tileMap?: L.Map;
     fitTo?: (points: Array<[number, number]>) => void;
     showMap?: (shown: boolean) => void;
+    cluster?: (points: Array<[number, number]>) => void;
   }
 }
 
@@ -24,6 +26,17 @@ function Fixture() {
         onReady={(map) => {
           window.tileMap = map;
           window.fitTo = (points) => zoomToSpan(points, map);
+          window.cluster = (points) => {
+            const layer = createMarkerClusterLayer({ iconSize: [36, 36] });
+            for (const point of points) {
+              const dot = document.createElement('div');
+              dot.className = 'fixture-dot';
+              layer.addLayer(
+                L.marker(point, { icon: L.divIcon({ html: dot, className: '', iconSize: [12, 12] }) }),
+              );
+            }
+            layer.addTo(map);
+          };
         }}
       />
     </div>

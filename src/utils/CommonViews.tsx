@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactElement } from 'react';
-import { S } from '../generated/i18n';
+import type { S } from '../generated/i18n';
 import { CommonAppBar, type CommonAppBarOptions } from '../views/CommonAppBar';
 import { CommonDatePickerItem, CommonInputItem, type TextController } from '../views/CommonFormRows';
 import type { KeyboardType } from '../views/FormattedInput';
@@ -81,8 +81,7 @@ export const CommonViews = {
     date: Date | null,
     onConfirm: PickerConfirm,
   ): ReactElement {
-    const open = () => {
-      const table = S.loadedTable;
+    const open = (table: S) => {
       new Picker({
         adapter: new DateTimePickerAdapter(table.year, table.month, table.day, date),
         title: label,

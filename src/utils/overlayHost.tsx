@@ -25,7 +25,8 @@ function subscribe(listener: () => void): () => void {
 /**
  * Shows an overlay (dialog, picker sheet) from code without a screen at hand. The overlay
  * renders inside the app root's `OverlayHost`, so it sees the app's providers; it calls
- * `remove` when it has finished closing.
+ * `remove` when it has finished closing. The overlay leaves the tree on the next task, after
+ * Ionic's own close has been committed (removing both in one commit breaks React's DOM).
  */
 export function showOverlay(render: OverlayRender): void {
   const id = nextId++;
@@ -47,7 +48,7 @@ export function OverlayHost() {
   return (
     <>
       {list.map((entry) => (
-        <Fragment key={entry.id}>{entry.render(() => remove(entry.id))}</Fragment>
+        <Fragment key={entry.id}>{entry.render(() => setTimeout(() => remove(entry.id), 0))}</Fragment>
       ))}
     </>
   );

@@ -13,3 +13,5 @@ export { createMarkerImageFromAsset } from './markerImages';
 export { compressImage, getImageHeaders, uploadImage } from './images';
 export { scan } from './scan';
 export { launchUrl } from './launchUrl';
+export { saveLoginInfo, clearLoginInfo, logout, cancelUser } from './loginInfo';
+export { getAppVersion, startUpgrade } from './appVersion';

@@ -1,5 +1,6 @@
-import { format } from 'date-fns';
+import { useS, type S } from '../generated/i18n';
 import choiceIcon from '../assets/images/icon_Choice.svg';
+import { dateFormatYMD } from '../utils/dateFormats';
 import { LengthLimitingTextInputFormatter, FilteringTextInputFormatter } from '../utils/standardFormatters';
 import { RkTextStyle } from '../utils/RkTextStyle';
 import { FormattedInput, KeyboardType } from './FormattedInput';
@@ -67,20 +68,22 @@ export interface CommonDatePickerItemProps {
   label: string;
   hint: string;
   date: Date | null;
-  onTap: () => void;
+  /** Told the screen's text table, for the picker's texts. */
+  onTap: (table: S) => void;
 }
 
 /** A white labelled form row showing a date (or the hint); a tap anywhere opens the picker. */
 export function CommonDatePickerItem({ label, hint, date, onTap }: CommonDatePickerItemProps) {
+  const table = useS();
   return (
-    <div className="rk-form-row rk-form-row-tappable" role="button" tabIndex={0} onClick={onTap}>
+    <div className="rk-form-row rk-form-row-tappable" role="button" tabIndex={0} onClick={() => onTap(table)}>
       <RowLabel label={label} />
       <div className="rk-form-row-value">
         <span
           className="rk-form-row-date"
           style={date === null ? RkTextStyle.textStyle99Black15Normal : RkTextStyle.textStyleBlack15Normal}
         >
-          {date === null ? hint : format(date, 'yyyy-MM-dd')}
+          {date === null ? hint : dateFormatYMD.format(date)}
         </span>
         <img className="rk-form-row-choice" src={choiceIcon} alt="" aria-hidden="true" />
       </div>

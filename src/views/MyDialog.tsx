@@ -40,7 +40,7 @@ export function MyDialog({
   const hasCancel = cancelText !== undefined;
   return (
     <IonModal ref={modal} isOpen className="rk-dialog" onDidDismiss={onClosed}>
-      <div className={hasTitle ? 'rk-dialog-body' : 'rk-dialog-body rk-dialog-untitled'} role="dialog">
+      <div className={hasTitle ? 'rk-dialog-body' : 'rk-dialog-body rk-dialog-untitled'}>
         {hasTitle && (
           <>
             <div className="rk-dialog-title" style={RkTextStyle.textStyleBlack16Bold}>

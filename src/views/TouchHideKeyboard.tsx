@@ -7,7 +7,9 @@ const controls =
 
 /**
  * Closes the on-screen keyboard when the user taps outside the controls: the focused text
- * field loses the focus. Taps still reach the views under the finger.
+ * field loses the focus. Taps still reach the views under the finger. Put it inside the
+ * screen's `ion-page` around its header and content: it takes no box of its own, so the
+ * page's layout is unchanged.
  */
 export function TouchHideKeyboard({ children }: { children: ReactNode }) {
   function onClick(event: MouseEvent<HTMLDivElement>) {

@@ -124,3 +124,19 @@ describe('logout and account deletion', () => {
     expect(server.ctx.store.trackers.some((tracker) => tracker.ownerId === '10001')).toBe(false);
   });
 });
+
+describe('sign over an absolute address', () => {
+  it('accepts "/" + the whole address as the signed path', async () => {
+    const token = String(Date.now());
+    const address = 'http://localhost:80/app-server/AuthCenter/login';
+    const sign = expectedSign({ param: '', body: '', path: '/' + address, token }, server.ctx.signKey);
+    const { payload, headers } = multipart({ user: 'dealer01', key: '123456', type: '2', systemId: '6' });
+    const response = await server.app.inject({
+      method: 'POST',
+      url: '/app-server/AuthCenter/login?',
+      headers: { ...headers, token, sign, host: 'localhost:80' },
+      payload,
+    });
+    expect(response.json()).toMatchObject({ code: 1 });
+  });
+});

@@ -6,8 +6,11 @@ import { settings } from '../../platform/settings';
 import { getAppVersion } from '../../utils/appVersion';
 import type { Clock } from '../../utils/clock';
 import { Const } from '../../utils/Const';
+import { RkColors } from '../../utils/RkColors';
 import { ChooseCityPage } from '../ChooseCityPage';
-import { BlueButton, BusyOverlay, TextButton, TitleBar } from '../startKit';
+import { CommonViews } from '../../utils/CommonViews';
+import { BusyOverlay } from '../../views/BusyOverlay';
+import { MyButton } from '../../views/MyButton';
 import { AgreementLine } from './AgreementLine';
 import { ForgotPasswordPage } from './ForgotPasswordPage';
 import { PhoneLoginPage } from './PhoneLoginPage';
@@ -53,11 +56,11 @@ export function LoginAccountPage({ clock }: { clock?: Clock }) {
 
   return (
     <div className="ion-page">
-      <TitleBar
-        actionText={table.register}
-        showBack={false}
-        onAction={() => void appNavigator.push(() => <RegisterPage />)}
-      />
+      {CommonViews.buildCommonAppBar('', {
+        actionText: table.register,
+        showBack: false,
+        onActionPressed: () => void appNavigator.push(() => <RegisterPage />),
+      })}
       <IonContent>
         <div className="rk-login">
           <h1 className="rk-login-title" onClick={tapTitle}>
@@ -85,21 +88,27 @@ export function LoginAccountPage({ clock }: { clock?: Clock }) {
               onCopy={blockCopy}
               onCut={blockCopy}
             />
-            <TextButton
+            <MyButton
               className="rk-login-side"
-              onPress={() => void appNavigator.push(() => <ForgotPasswordPage />)}
+              padding="0 0 0 10px"
+              textColor={RkColors.colorBlack66}
+              onPressed={() => void appNavigator.push(() => <ForgotPasswordPage />)}
             >
               {table.forgotPassword}
-            </TextButton>
+            </MyButton>
           </div>
           <AgreementLine agreed={agreed} onToggle={() => setAgreed((value) => !value)} />
-          <BlueButton text={table.login} onPress={disabled ? undefined : () => void signIn()} />
-          <TextButton
+          <div className="rk-login-button">
+            {CommonViews.commonBlueButton(table.login, disabled ? null : () => void signIn())}
+          </div>
+          <MyButton
             className="rk-login-switch"
-            onPress={() => void appNavigator.replace(() => <PhoneLoginPage />)}
+            padding={6}
+            textColor={RkColors.colorBlack66}
+            onPressed={() => void appNavigator.replace(() => <PhoneLoginPage />)}
           >
             {table.loginWithPhone}
-          </TextButton>
+          </MyButton>
         </div>
         <BusyOverlay busy={loading} />
       </IonContent>

@@ -3,7 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import { S } from '../../generated/i18n';
 import { appNavigator } from '../../nav/navigator';
 import type { Clock } from '../../utils/clock';
-import { BlueButton, BusyOverlay, TextButton, TitleBar } from '../startKit';
+import { RkColors } from '../../utils/RkColors';
+import { CommonViews } from '../../utils/CommonViews';
+import { BusyOverlay } from '../../views/BusyOverlay';
+import { MyButton } from '../../views/MyButton';
 import { AgreementLine } from './AgreementLine';
 import { LoginAccountPage } from './LoginAccountPage';
 import { RegisterPage } from './RegisterPage';
@@ -37,11 +40,11 @@ export function PhoneLoginPage({ clock }: { clock?: Clock }) {
 
   return (
     <div className="ion-page">
-      <TitleBar
-        actionText={table.register}
-        showBack={false}
-        onAction={() => void appNavigator.push(() => <RegisterPage />)}
-      />
+      {CommonViews.buildCommonAppBar('', {
+        actionText: table.register,
+        showBack: false,
+        onActionPressed: () => void appNavigator.push(() => <RegisterPage />),
+      })}
       <IonContent>
         <div className="rk-login">
           <h1 className="rk-login-title">{table.phoneLogin}</h1>
@@ -53,12 +56,15 @@ export function PhoneLoginPage({ clock }: { clock?: Clock }) {
               value={phone}
               onIonInput={(event) => setPhone(event.detail.value ?? '')}
             />
-            <TextButton
+            <MyButton
               className="rk-login-side rk-login-code"
-              onPress={sms.canRequest ? () => void sms.getCode(phone) : undefined}
+              padding="0 0 0 10px"
+              textColor={RkColors.colorBlue}
+              disabledTextColor={RkColors.colorBlack99}
+              onPressed={sms.canRequest ? () => void sms.getCode(phone) : undefined}
             >
               {sms.buttonText}
-            </TextButton>
+            </MyButton>
           </div>
           <div className="rk-login-row">
             <IonInput
@@ -70,13 +76,17 @@ export function PhoneLoginPage({ clock }: { clock?: Clock }) {
             />
           </div>
           <AgreementLine agreed={agreed} onToggle={() => setAgreed((value) => !value)} />
-          <BlueButton text={table.login} onPress={disabled ? undefined : () => void signIn()} />
-          <TextButton
+          <div className="rk-login-button">
+            {CommonViews.commonBlueButton(table.login, disabled ? null : () => void signIn())}
+          </div>
+          <MyButton
             className="rk-login-switch"
-            onPress={() => void appNavigator.replace(() => <LoginAccountPage />)}
+            padding={6}
+            textColor={RkColors.colorBlack66}
+            onPressed={() => void appNavigator.replace(() => <LoginAccountPage />)}
           >
             {table.accountLogin}
-          </TextButton>
+          </MyButton>
         </div>
         <BusyOverlay busy={loading || sms.loading} />
       </IonContent>

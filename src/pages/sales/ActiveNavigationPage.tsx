@@ -1,6 +1,6 @@
 import { actionSheetController } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-action-sheet.js';
-import { IonContent } from '@ionic/react';
+import { IonContent, IonHeader } from '@ionic/react';
 import { useEffect, useSyncExternalStore } from 'react';
 import { S } from '../../generated/i18n';
 import { appNavigator } from '../../nav/navigator';
@@ -8,7 +8,9 @@ import { getAppVersion } from '../../utils/appVersion';
 import { Const } from '../../utils/Const';
 import { clearLoginInfo } from '../../utils/loginInfo';
 import { LoginAccountPage } from '../account/LoginAccountPage';
-import { TextButton, TitleBar } from '../startKit';
+import { RkTextStyle } from '../../utils/RkTextStyle';
+import { MyButton } from '../../views/MyButton';
+import '../../views/CommonAppBar.css';
 import './ActiveNavigationPage.css';
 
 let sheetDefined = false;
@@ -46,14 +48,18 @@ export function ActiveNavigationPage() {
   useEffect(() => void getAppVersion(), []);
   return (
     <div className="ion-page" data-testid="active-navigation-page">
-      <TitleBar
-        title={state.loginName}
-        leading={
-          <TextButton className="textStyleBlue16Normal rk-dealer-out" onPress={() => void logout()}>
-            {table.out}
-          </TextButton>
-        }
-      />
+      <IonHeader className="ion-no-border rk-app-bar-header">
+        <div className="rk-app-bar">
+          <div className="rk-app-bar-title" style={RkTextStyle.textStyleBlack18Normal}>
+            {state.loginName}
+          </div>
+          <div className="rk-dealer-out">
+            <MyButton padding={0} onPressed={() => void logout()}>
+              <span style={RkTextStyle.textStyleBlue16Normal}>{table.out}</span>
+            </MyButton>
+          </div>
+        </div>
+      </IonHeader>
       <IonContent />
     </div>
   );

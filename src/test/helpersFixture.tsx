@@ -1,0 +1,38 @@
+// A page that opens the code scanner and the navigation-app sheet, built only for browser tests.
+import { useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { loadTable } from '../generated/i18n';
+import { MyApp } from '../MyApp';
+import { LocationData } from '../pages/device/location/location_data';
+import { createLocationClient } from '../platform/location';
+import { scan } from '../utils/scan';
+import { startLocation } from '../utils/startLocation';
+import { installThemeCss } from '../utils/themeCss';
+import '../theme/app.css';
+
+function Start() {
+  const [result, setResult] = useState('');
+  return (
+    <div className="ion-page">
+      <button onClick={() => void scan().then((text) => setResult(text ?? '(none)'))}>scan</button>
+      <button onClick={() => void LocationData.showMapSelect(34.25651, 108.93328)}>navigate</button>
+      <button
+        onClick={() => {
+          const client = createLocationClient();
+          client.onLocationChanged((fix) => {
+            setResult(JSON.stringify(fix));
+            client.destroy();
+          });
+          void startLocation(client);
+        }}
+      >
+        locate
+      </button>
+      <output data-testid="result">{result}</output>
+    </div>
+  );
+}
+
+loadTable(navigator.languages);
+installThemeCss();
+createRoot(document.getElementById('root')!).render(<MyApp first={() => <Start />} />);
