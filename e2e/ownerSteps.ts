@@ -16,7 +16,7 @@ export async function signInOwner(
   const bodies = recordBodies(page);
   await fillSignIn(page, account, '123456');
   await page.getByRole('button', { name: locale === 'en-US' ? 'Login' : '登录', exact: true }).click();
-  await expectScreen(page, 'NavigationPage');
+  await expectScreen(page, 'navigation-page');
   return { page, close: () => context.close(), bodies };
 }
 

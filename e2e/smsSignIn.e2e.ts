@@ -85,9 +85,9 @@ describe('sign-in with phone and SMS code', () => {
       await page.getByRole('button', { name: t.login, exact: true }).click();
       await expectScreen(page, 'navigation-page');
       await expect.poll(() => storedSetting(page, 'type')).toBe('2');
-      // The SMS screen runs no update check of its own; only the account screen did.
+      // The SMS screen runs no update check of its own: the account screen and the owner shell did.
       const checks = (await stack.requests()).filter((r) => r.path.includes('getLatestApp'));
-      expect(checks).toHaveLength(1);
+      expect(checks).toHaveLength(2);
       await context.close();
     },
   );

@@ -12,6 +12,7 @@ import { chromium } from 'playwright-core';
 import { buildServer } from '../server/src/app';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { benchAlarmList } from './benchAlarms';
+import { benchHome } from './homeBench';
 
 const dist = fileURLToPath(new URL('../dist', import.meta.url));
 const runs = 5;
@@ -19,7 +20,7 @@ const runs = 5;
 async function main(): Promise<void> {
   execSync('npx vite build --logLevel warn', { stdio: 'inherit' });
   const server = await buildServer({ staticDir: dist });
-  const { app } = server;
+  const { app, ctx } = server;
   const base = await app.listen({ port: 0, host: '127.0.0.1' });
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -58,6 +59,7 @@ async function main(): Promise<void> {
     times.push(ms);
     await context.close();
   }
+  const home = await benchHome(browser, base, ctx);
   const alarmList = await benchAlarmList(browser, base, server);
   await browser.close();
   await app.close();
@@ -76,6 +78,7 @@ async function main(): Promise<void> {
       runs: times.map(Math.round),
       cpuThrottling: 4,
     },
+    home,
     targets: { jsGzipMaxBytes: 350 * 1024, coldStartMaxMs: 1500 },
     alarmList,
   };

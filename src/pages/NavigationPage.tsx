@@ -80,7 +80,7 @@ export function NavigationPage() {
   ];
 
   return (
-    <div className="ion-page" data-testid="NavigationPage" ref={box}>
+    <div className="ion-page" data-testid="navigation-page" ref={box}>
       <IonTabs onIonTabsDidChange={(event) => setCurrentTab(tabNames.indexOf(event.detail.tab as never))}>
         <IonTab tab="home">
           <HomePage />
