@@ -46,3 +46,29 @@ export async function runCountdown(page: Page, again: string): Promise<void> {
   await expect.poll(() => button.textContent()).toBe(again);
   expect(await button.isDisabled()).toBe(false);
 }
+
+/** Signs an owner in on the account sign-in screen (after the welcome screen has routed). */
+export async function signInOwner(page: Page, account: string, login: string, button: string) {
+  await page.getByRole('heading', { name: login }).waitFor({ state: 'visible' });
+  const inputs = topScreen(page).locator('ion-input input');
+  await inputs.nth(0).fill(account);
+  await inputs.nth(1).fill('123456');
+  await page.getByRole('checkbox').click();
+  await page.getByRole('button', { name: button, exact: true }).click();
+  await page.getByTestId('NavigationPage').waitFor({ state: 'visible' });
+}
+
+/** Selects the mine tab of the owner shell. */
+export async function openMineTab(page: Page): Promise<void> {
+  const tab = page.locator('.shell-tab-cell').nth(2);
+  await tab.waitFor({ state: 'visible' });
+  await tab.click();
+  await page.getByTestId('person-card').waitFor({ state: 'visible' });
+}
+
+/** Opens the personal-information screen from the mine tab's person card. */
+export async function openAccount(page: Page): Promise<void> {
+  await openMineTab(page);
+  await page.getByTestId('person-card').click();
+  await topScreen(page).locator('.rk-account').waitFor({ state: 'visible' });
+}

@@ -75,7 +75,7 @@ describe('password reset', () => {
       await expect.poll(() => toast(page).textContent()).toBe('账号或密码错误');
       await fields(page).nth(1).fill('fresh99');
       await page.getByRole('button', { name: t.signIn, exact: true }).click();
-      await expectScreen(page, 'navigation-page');
+      await expectScreen(page, 'NavigationPage');
       await context.close();
     },
   );

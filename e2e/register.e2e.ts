@@ -85,7 +85,7 @@ describe('registration', () => {
       await settle(page);
       await fillSignIn(page, phone, 'secret1');
       await page.getByRole('button', { name: t.signIn, exact: true }).click();
-      await expectScreen(page, 'navigation-page');
+      await expectScreen(page, 'NavigationPage');
       await expect.poll(() => storedSetting(page, 'phone')).toBe(phone);
       await context.close();
     },

@@ -48,7 +48,7 @@ describe('AccountPage', () => {
     renderScreen();
     fireEvent.click(screen.getByText('注销账号'));
     expect(toasts).toEqual(['请先解绑设备']);
-    expect(document.querySelector('ion-alert')?.getAttribute('is-open')).not.toBe('true');
+    expect(document.querySelector('.rk-dialog')).toBeNull();
     expect(send).not.toHaveBeenCalled();
   });
 });

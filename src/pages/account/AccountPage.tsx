@@ -1,4 +1,4 @@
-import { IonActionSheet, IonAlert, IonContent } from '@ionic/react';
+import { IonActionSheet, IonContent } from '@ionic/react';
 import { useState } from 'react';
 import choice from '../../assets/images/icon_Choice.svg';
 import defaultAvatar from '../../assets/images/my_icon_avatar.svg';
@@ -26,7 +26,7 @@ import { useMounted } from './useMounted';
 import { UserNicknamePage } from './UserNicknamePage';
 import './AccountPage.css';
 
-type Sheet = 'none' | 'photo' | 'logout' | 'cancel';
+type Sheet = 'none' | 'photo' | 'logout';
 
 /**
  * Personal information: avatar, nickname, phone and password, and the two ways out of the
@@ -114,7 +114,11 @@ export function AccountPage() {
       utils.showToast('请先解绑设备');
       return;
     }
-    setSheet('cancel');
+    CommonViews.showMyDialog('注销账号将自动清除用户所有数据，并且无法找回', {
+      title: '确定注销账号吗？',
+      cancelText: '取消',
+      onConfirm: () => void signOut(cancelUser, '注销失败，请稍后再试'),
+    });
   }
 
   const row = (label: string, value: string, open: () => void) => (
@@ -177,16 +181,6 @@ export function AccountPage() {
         buttons={[
           { text: s.confirm, cssClass: 'rk-sheet-danger', handler: () => void deletePushId() },
           { text: s.cancel, role: 'cancel' },
-        ]}
-      />
-      <IonAlert
-        isOpen={sheet === 'cancel'}
-        header="确定注销账号吗？"
-        message="注销账号将自动清除用户所有数据，并且无法找回"
-        onDidDismiss={() => setSheet('none')}
-        buttons={[
-          { text: '取消', role: 'cancel' },
-          { text: s.confirm, handler: () => void signOut(cancelUser, '注销失败，请稍后再试') },
         ]}
       />
     </div>

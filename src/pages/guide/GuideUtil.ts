@@ -26,6 +26,11 @@ export class GuideUtil {
     return this.requests.asObservable();
   }
 
+  /** The singleton's tab requests, for callers that hold the class. */
+  static get tabRequests(): Observable<number> {
+    return GuideUtil.instance.tabRequests;
+  }
+
   /** Asks the shell for the mine tab. */
   openTabMe(): void {
     this.requests.next(2);

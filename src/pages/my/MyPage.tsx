@@ -20,6 +20,7 @@ import { useConst } from '../account/useConst';
 import { GuidancePage } from './GuidancePage';
 import { MessageManagePage } from './MessageManagePage';
 import { UpgradePage } from './UpgradePage';
+import { InsurancePage } from './insurance/InsurancePage';
 import { openUsageGuide } from './usageGuide';
 import './MyPage.css';
 
@@ -54,7 +55,12 @@ export function MyPage() {
       label: s.messageManage,
       open: () => void appNavigator.push(() => <MessageManagePage />),
     },
-    { icon: insuranceIcon, label: '保险服务', chineseOnly: true },
+    {
+      icon: insuranceIcon,
+      label: '保险服务',
+      chineseOnly: true,
+      open: () => void appNavigator.push(() => <InsurancePage />),
+    },
     {
       icon: guideIcon,
       label: s.useGuidance,
@@ -71,7 +77,7 @@ export function MyPage() {
   ];
   const avatar = <img className="rk-my-avatar-image" src={defaultAvatar} alt="" />;
   return (
-    <div className="ion-page rk-my">
+    <div className="ion-page rk-my" data-testid="MyPage">
       <IonContent>
         <div className="rk-my-header" style={{ backgroundImage: `url("${background}")` }}>
           <div className="rk-my-title textStyleWhite20Bold">{s.my}</div>

@@ -1,0 +1,72 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { field, openAccount, signInOwner, topScreen } from './accountSteps';
+import { launchChromium, openApp, startStack, toast, type Stack } from './harness';
+import { agreed, storedSetting } from './signInSteps';
+
+let stack: Stack;
+let browser: Browser;
+
+beforeAll(async () => {
+  [stack, browser] = await Promise.all([startStack(), launchChromium()]);
+});
+afterAll(async () => {
+  await browser?.close();
+  await stack?.close();
+});
+beforeEach(() => stack.reset());
+
+const texts = {
+  'en-US': {
+    login: 'Login with password',
+    signIn: 'Login',
+    nickname: 'Nickname',
+    hint: 'Please enter a nickname',
+    save: 'save',
+    illegal: 'Nickname contain illegal characters',
+    done: 'Modified',
+  },
+  'zh-CN': {
+    login: '账号密码登录',
+    signIn: '登录',
+    nickname: '昵称',
+    hint: '请在此输入昵称',
+    save: '保存',
+    illegal: '昵称包含非法字符',
+    done: '已修改',
+  },
+} as const;
+
+describe('nickname change', () => {
+  it.each(['en-US', 'zh-CN'] as const)(
+    'shows the new nickname at once on the account screen and the mine tab (%s)',
+    async (locale) => {
+      const t = texts[locale];
+      const { page, context } = await openApp(browser, stack, {
+        locale,
+        settings: { ...agreed, read_guide: 'true' },
+      });
+      await signInOwner(page, '13800138000', t.login, t.signIn);
+      await openAccount(page);
+      await topScreen(page).getByText(t.nickname, { exact: true }).click();
+      await field(page, t.hint).waitFor();
+
+      await field(page, t.hint).fill('a-b');
+      await page.getByRole('button', { name: t.save, exact: true }).click();
+      await expect.poll(() => toast(page).textContent()).toBe(t.illegal);
+
+      await field(page, t.hint).fill(' 蓝鹊_01 ');
+      await page.getByRole('button', { name: t.save, exact: true }).click();
+      await expect.poll(() => toast(page).textContent()).toBe(t.done);
+      await topScreen(page).locator('.rk-account').waitFor({ state: 'visible' });
+      await expect
+        .poll(() => topScreen(page).locator('.rk-account-value').first().textContent())
+        .toBe('蓝鹊_01');
+      expect(await storedSetting(page, 'nickname')).toBe('蓝鹊_01');
+
+      await page.getByRole('button', { name: locale === 'en-US' ? 'Back' : '返回' }).click();
+      await expect.poll(() => page.locator('.rk-my-name').textContent()).toBe('蓝鹊_01');
+      await context.close();
+    },
+  );
+});
