@@ -3,7 +3,7 @@ import { S } from '../../../generated/i18n';
 import type { AlarmInfo } from '../../../utils/AlarmInfo';
 import { CommonViews } from '../../../utils/CommonViews';
 
-/** One alarm's place and time. For now its title bar, kind-free card of the time and device. */
+/** One alarm: for now its device and time under the title bar; the map view is still to come. */
 export function AlarmDetailPage({ alarm }: { alarm: AlarmInfo }) {
   const s = S.of();
   return (
