@@ -27,10 +27,10 @@ const texts = {
   },
 } as const;
 
-const rows = (page: Page) => page.getByTestId('message-page').locator('.rk-alarm-row');
+const rows = (page: Page) => page.getByTestId('MessagePage').locator('.rk-alarm-row');
 
 async function choose(page: Page, menuTitle: string, entry: string) {
-  const menu = page.getByTestId('message-page');
+  const menu = page.getByTestId('MessagePage');
   await menu.getByRole('button', { name: menuTitle }).click();
   await menu.getByText(entry, { exact: true }).last().click();
 }
@@ -39,12 +39,12 @@ async function choose(page: Page, menuTitle: string, entry: string) {
 async function pageToEnd(page: Page) {
   for (let i = 0; i < 40; i++) {
     const done = await page.evaluate(async () => {
-      const content = document.querySelector('[data-testid="message-page"] ion-content') as HTMLElement & {
+      const content = document.querySelector('[data-testid="MessagePage"] ion-content') as HTMLElement & {
         scrollToBottom(ms: number): Promise<void>;
       };
       await content.scrollToBottom(0);
       return (
-        document.querySelector('[data-testid="message-page"] ion-infinite-scroll') as HTMLElement & {
+        document.querySelector('[data-testid="MessagePage"] ion-infinite-scroll') as HTMLElement & {
           disabled: boolean;
         }
       ).disabled;
@@ -125,7 +125,7 @@ describe('messages tab', () => {
       .slice(0, 15);
     const withFix = firstPage.findIndex((a) => a.lat !== 0 && a.lon !== 0);
     await rows(page).nth(withFix).click();
-    await page.getByTestId('alarm-detail-page').waitFor();
+    await page.getByTestId('AlarmDetailPage').waitFor();
     await close();
   });
 });

@@ -64,13 +64,13 @@ export async function benchAlarmList(browser: Browser, base: string, server: Loc
     await page.getByRole('checkbox').click();
     await page.getByRole('button', { name: '登录', exact: true }).click();
     await page.getByRole('button', { name: '消息', exact: true }).click({ timeout: 15_000 });
-    await page.locator('[data-testid="message-page"] .rk-alarm-row').first().waitFor({ timeout: 15_000 });
+    await page.locator('[data-testid="MessagePage"] .rk-alarm-row').first().waitFor({ timeout: 15_000 });
 
     const appendMs: number[] = [];
     const longTaskMs: number[] = [];
     for (let pageNo = 1; pageNo < Math.ceil(target / 15); pageNo++) {
       const step = await page.evaluate(async () => {
-        const root = document.querySelector('[data-testid="message-page"]')!;
+        const root = document.querySelector('[data-testid="MessagePage"]')!;
         const rows = () => root.querySelectorAll('.rk-alarm-row').length;
         const before = rows();
         const w = window as unknown as { __longTasks: Array<{ start: number; duration: number }> };
@@ -107,7 +107,7 @@ export async function benchAlarmList(browser: Browser, base: string, server: Loc
     }
 
     const fps = await page.evaluate(async () => {
-      const content = document.querySelector('[data-testid="message-page"] ion-content') as HTMLElement & {
+      const content = document.querySelector('[data-testid="MessagePage"] ion-content') as HTMLElement & {
         getScrollElement(): Promise<HTMLElement>;
       };
       const scroller = await content.getScrollElement();
@@ -127,7 +127,7 @@ export async function benchAlarmList(browser: Browser, base: string, server: Loc
       return (frames * 1000) / (performance.now() - start);
     });
 
-    const rows = await page.locator('[data-testid="message-page"] .rk-alarm-row').count();
+    const rows = await page.locator('[data-testid="MessagePage"] .rk-alarm-row').count();
     appendMs.sort((a, b) => a - b);
     return {
       rows,

@@ -83,7 +83,7 @@ export function MessagePage() {
   );
 
   return (
-    <div className="ion-page" data-testid="message-page">
+    <div className="ion-page" data-testid="MessagePage">
       {CommonViews.buildCommonAppBar(s.deviceAlarm, { showBack: false })}
       <CustomDropdownMenu
         data={[menuAlarm, deviceMenu]}

@@ -7,7 +7,7 @@ import { CommonViews } from '../../../utils/CommonViews';
 export function AlarmDetailPage({ alarm }: { alarm: AlarmInfo }) {
   const s = S.of();
   return (
-    <div className="ion-page" data-testid="alarm-detail-page">
+    <div className="ion-page" data-testid="AlarmDetailPage">
       {CommonViews.buildCommonAppBar(s.alarmDetails)}
       <IonContent className="ion-padding">
         <div className="textStyleBlack15Bold">{alarm.deviceName}</div>
