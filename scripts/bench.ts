@@ -11,6 +11,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { buildServer } from '../server/src/app';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
+import { benchAlarmList } from './benchAlarms';
 import { benchHome } from './homeBench';
 
 const dist = fileURLToPath(new URL('../dist', import.meta.url));
@@ -18,7 +19,8 @@ const runs = 5;
 
 async function main(): Promise<void> {
   execSync('npx vite build --logLevel warn', { stdio: 'inherit' });
-  const { app, ctx } = await buildServer({ staticDir: dist });
+  const server = await buildServer({ staticDir: dist });
+  const { app, ctx } = server;
   const base = await app.listen({ port: 0, host: '127.0.0.1' });
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -58,6 +60,7 @@ async function main(): Promise<void> {
     await context.close();
   }
   const home = await benchHome(browser, base, ctx);
+  const alarmList = await benchAlarmList(browser, base, server);
   await browser.close();
   await app.close();
 
@@ -77,6 +80,7 @@ async function main(): Promise<void> {
     },
     home,
     targets: { jsGzipMaxBytes: 350 * 1024, coldStartMaxMs: 1500 },
+    alarmList,
   };
   console.log(JSON.stringify(result, null, 2));
 }

@@ -8,9 +8,11 @@ import { registerAppServer } from './appServer';
 import type { ServerContext } from './context';
 import { Store } from './data/store';
 import { registerFaults } from './faults';
+import { registerWebServer } from './webServer';
+import { registerFeedback } from './feedback';
+import { registerManualPage } from './services/manual';
 import { registerMapService } from './mapService';
 import { registerTiles } from './tiles';
-import { registerWebServer } from './webServer';
 
 export interface ServerOptions {
   /** Register the test-only fault and reset routes. */
@@ -65,6 +67,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<LocalSer
   if (options.faults === true) registerFaults(app, ctx);
   await registerAppServer(app, ctx);
   await registerWebServer(app, ctx);
+  await registerFeedback(app, ctx);
+  await registerManualPage(app);
   registerMapService(app, ctx);
   registerTiles(app);
 

@@ -34,7 +34,7 @@ async function guideCheck(selectTab: (tab: number) => void): Promise<void> {
     if (read === true || guideListening) return;
     guideListening = true;
     window.setTimeout(() => GuideUtil.startPage1(), 1000);
-    GuideUtil.tabRequests.subscribe((tab) => {
+    GuideUtil.instance.tabRequests.subscribe((tab) => {
       if (tab === null || tab === undefined) return;
       selectTab(tab);
       if (tab === 2) GuideUtil.startPage2();

@@ -1,8 +1,98 @@
-import { useS } from '../../generated/i18n';
-import { PlaceholderPage } from '../../views/PlaceholderPage';
+import {
+  IonContent,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonRefresher,
+  IonRefresherContent,
+} from '@ionic/react';
+import { useCallback, useRef } from 'react';
+import emptyPicture from '../../assets/images/zanwu.svg';
+import { S } from '../../generated/i18n';
+import { appNavigator } from '../../nav/navigator';
+import type { AlarmInfo } from '../../utils/AlarmInfo';
+import { CommonViews } from '../../utils/CommonViews';
+import { AlarmDetailPage } from '../device/alarm/AlarmDetailPage';
+import { AlarmBlock } from './AlarmBlock';
+import { CustomDropdownMenu, type DropdownSelection } from './CustomDropdownMenu';
+import { getMenuAlarm, getMenuData } from './messageMenus';
+import { useAlarmPager } from './useAlarmPager';
+import './MessagePage.css';
 
-/** The messages tab. Its alarm list comes with the messages screens. */
+/** Rows are rendered in blocks of one page. */
+const blockSize = 15;
+
+function blocksOf(list: readonly unknown[]): number[] {
+  return Array.from({ length: Math.ceil(list.length / blockSize) }, (_, i) => i * blockSize);
+}
+
+/**
+ * The messages tab: the alarms of the owner's trackers, 15 a page, filtered by kind and by
+ * device, refreshed by pulling down and extended by scrolling to the end.
+ */
 export function MessagePage() {
-  const s = useS();
-  return <PlaceholderPage title={s.message} testId="MessagePage" showBack={false} />;
+  const s = S.of();
+  const pager = useAlarmPager();
+  const menuKey = useRef<HTMLDivElement>(null);
+  const { alarmList, canLoadMore, alarmTypeIndex, deviceIndex } = pager.state;
+
+  const openDetail = useCallback((alarm: AlarmInfo) => {
+    void appNavigator.push(() => <AlarmDetailPage alarm={alarm} />);
+  }, []);
+  const onMenuSelected = useCallback(
+    ({ menuIndex, index }: DropdownSelection) => void pager.select(menuIndex, index),
+    [pager],
+  );
+
+  // The menus' texts come from the process-wide table, refilled on every render.
+  const menuAlarm = getMenuAlarm(S.loadedTable);
+  const deviceMenu = getMenuData(pager.deviceList, S.loadedTable);
+
+  const body = (
+    <IonContent className="rk-alarm-content">
+      <IonRefresher
+        slot="fixed"
+        onIonRefresh={(event) => void pager.refresh().then(() => event.detail.complete())}
+      >
+        <IonRefresherContent refreshingSpinner="circles" />
+      </IonRefresher>
+      <div className="rk-alarm-list-top" />
+      {alarmList.length === 0 ? (
+        <div className="rk-alarm-empty" data-testid="alarm-empty">
+          <img src={emptyPicture} alt="" />
+          <span className="textStyleBlack16Bold">{s.noAlarm}</span>
+        </div>
+      ) : (
+        <div className="rk-alarm-list" data-testid="alarm-list">
+          {blocksOf(alarmList).map((from) => (
+            <AlarmBlock
+              key={from}
+              previous={alarmList[from - 1]}
+              alarms={alarmList.slice(from, from + blockSize)}
+              onOpen={openDetail}
+            />
+          ))}
+        </div>
+      )}
+      <IonInfiniteScroll
+        disabled={!canLoadMore}
+        onIonInfinite={(event) => void pager.loadMore().then(() => event.target.complete())}
+      >
+        <IonInfiniteScrollContent loadingSpinner="dots" />
+      </IonInfiniteScroll>
+    </IonContent>
+  );
+
+  return (
+    <div className="ion-page" data-testid="MessagePage">
+      {CommonViews.buildCommonAppBar(s.deviceAlarm, { showBack: false })}
+      <CustomDropdownMenu
+        data={[menuAlarm, deviceMenu]}
+        selectedIndex0={alarmTypeIndex}
+        selectedIndex1={deviceIndex}
+        menuKey={menuKey}
+        child={body}
+        onSelected={onMenuSelected}
+      />
+    </div>
+  );
 }

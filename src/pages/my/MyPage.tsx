@@ -17,6 +17,9 @@ import { appNavigator } from '../../nav/navigator';
 import { SignedImage } from '../../views/SignedImage';
 import { AccountPage } from '../account/AccountPage';
 import { useConst } from '../account/useConst';
+import { GuidancePage } from './GuidancePage';
+import { MessageManagePage } from './MessageManagePage';
+import { UpgradePage } from './UpgradePage';
 import { InsurancePage } from './insurance/InsurancePage';
 import { openUsageGuide } from './usageGuide';
 import './MyPage.css';
@@ -47,7 +50,11 @@ export function MyPage() {
   const rows: Row[] = [
     { icon: deviceIcon, label: s.myDevice },
     { icon: petIcon, label: '我的宠物' },
-    { icon: messageIcon, label: s.messageManage },
+    {
+      icon: messageIcon,
+      label: s.messageManage,
+      open: () => void appNavigator.push(() => <MessageManagePage />),
+    },
     {
       icon: insuranceIcon,
       label: '保险服务',
@@ -60,8 +67,13 @@ export function MyPage() {
       chineseOnly: true,
       open: () => openUsageGuide(appNavigator, buildSettings.webServerBaseUrl),
     },
-    { icon: manualIcon, label: s.productManual, chineseOnly: true },
-    { icon: versionIcon, label: s.currentVersion },
+    {
+      icon: manualIcon,
+      label: s.productManual,
+      chineseOnly: true,
+      open: () => void appNavigator.push(() => <GuidancePage />),
+    },
+    { icon: versionIcon, label: s.currentVersion, open: () => void appNavigator.push(() => <UpgradePage />) },
   ];
   const avatar = <img className="rk-my-avatar-image" src={defaultAvatar} alt="" />;
   return (

@@ -1,0 +1,55 @@
+import { memo } from 'react';
+import { S } from '../../generated/i18n';
+import { getAlarmName } from '../../utils/alarmKinds';
+import iconSos from '../../assets/images/icon_SOS.svg';
+import iconOut from '../../assets/images/icon_chuweilan.svg';
+import iconLow from '../../assets/images/icon_didian.svg';
+import iconIn from '../../assets/images/icon_jinweilan.svg';
+import type { AlarmInfo } from '../../utils/AlarmInfo';
+import { alarmIconName, alarmMessage, hasPosition, type AlarmIconName } from './alarmRows';
+import './MessagePage.css';
+
+const icons: Record<AlarmIconName, string> = {
+  icon_SOS: iconSos,
+  icon_chuweilan: iconOut,
+  icon_jinweilan: iconIn,
+  icon_didian: iconLow,
+};
+
+export interface AlarmRowProps {
+  readonly alarm: AlarmInfo;
+  /** Whether the day header shows above the row. */
+  readonly header: boolean;
+  readonly onOpen: (alarm: AlarmInfo) => void;
+}
+
+/** One alarm: an optional day header, then the kind, time, device name and message. */
+export const AlarmRow = memo(function AlarmRow({ alarm, header, onOpen }: AlarmRowProps) {
+  const s = S.of();
+  const kind = getAlarmName(s, alarm.type, alarm.emergencyAlert);
+  const tappable = hasPosition(alarm);
+  return (
+    <div className="rk-alarm-item">
+      {header && <div className="rk-alarm-day textStyle99Black12">{alarm.dayText}</div>}
+      <div
+        className={'rk-alarm-row' + (tappable ? ' rk-alarm-row-tappable' : '')}
+        role={tappable ? 'button' : undefined}
+        tabIndex={tappable ? 0 : undefined}
+        onClick={tappable ? () => onOpen(alarm) : undefined}
+        onKeyDown={tappable ? (event) => event.key === 'Enter' && onOpen(alarm) : undefined}
+      >
+        <img className="rk-alarm-icon" src={icons[alarmIconName(alarm)]} alt="" />
+        <div className="rk-alarm-lines">
+          <div className="rk-alarm-line">
+            <span className="textStyleBlack15Bold">{kind}</span>
+            <span className="textStyle99Black11">{alarm.timeText}</span>
+          </div>
+          <div className="rk-alarm-message">
+            <span className="textStyleBlue12">{alarm.deviceName}</span>
+            <span className="textStyle99Black12">{alarmMessage(s, alarm)}</span>
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+});

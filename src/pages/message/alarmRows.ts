@@ -1,0 +1,59 @@
+import { getAlarmName, type AlarmTexts } from '../../utils/alarmKinds';
+
+/** What a row needs of an alarm. */
+export interface AlarmRowData {
+  readonly type?: number | null;
+  readonly ts?: number | null;
+  readonly lat?: number | null;
+  readonly lon?: number | null;
+  readonly emergencyAlert?: number | null;
+  readonly fenceName?: string | null;
+}
+
+export interface AlarmMessageTexts extends AlarmTexts {
+  readonly fenceNameNull: string;
+  deviceHasFenceOutAlarm(name: string): string;
+  deviceHasFenceInAlarm(name: string): string;
+  deviceHasAlarm(kind: string): string;
+}
+
+export type AlarmIconName = 'icon_SOS' | 'icon_chuweilan' | 'icon_jinweilan' | 'icon_didian';
+
+/** The row picture: SOS wins, then leaving (8) and entering (9) a fence; anything else low battery. */
+export function alarmIconName(alarm: AlarmRowData): AlarmIconName {
+  if (alarm.emergencyAlert === 1) return 'icon_SOS';
+  if (alarm.type === 8) return 'icon_chuweilan';
+  if (alarm.type === 9) return 'icon_jinweilan';
+  return 'icon_didian';
+}
+
+/** The message after the device name, chosen by the type alone (an SOS of type 8 still left a fence). */
+export function alarmMessage(texts: AlarmMessageTexts, alarm: AlarmRowData): string {
+  const fence = alarm.fenceName ?? texts.fenceNameNull;
+  if (alarm.type === 8) return texts.deviceHasFenceOutAlarm(fence);
+  if (alarm.type === 9) return texts.deviceHasFenceInAlarm(fence);
+  return texts.deviceHasAlarm(getAlarmName(texts, alarm.type, alarm.emergencyAlert));
+}
+
+/**
+ * Row i shows its day header unless the row above fell on the same month and day of month
+ * in local time; the year is not compared.
+ */
+export function showsDayHeader(alarms: readonly AlarmRowData[], i: number): boolean {
+  if (i === 0) return true;
+  const a = new Date(alarms[i].ts ?? 0);
+  const b = new Date(alarms[i - 1].ts ?? 0);
+  return a.getMonth() !== b.getMonth() || a.getDate() !== b.getDate();
+}
+
+/** Only a row with a known position opens the detail screen. */
+export function hasPosition(alarm: AlarmRowData): boolean {
+  return (
+    alarm.lat !== undefined &&
+    alarm.lat !== null &&
+    alarm.lat !== 0 &&
+    alarm.lon !== undefined &&
+    alarm.lon !== null &&
+    alarm.lon !== 0
+  );
+}

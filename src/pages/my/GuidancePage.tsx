@@ -1,0 +1,51 @@
+import { IonContent } from '@ionic/react';
+import { useCallback, useEffect, useState } from 'react';
+import { S } from '../../generated/i18n';
+import { CommonViews } from '../../utils/CommonViews';
+import { HttpHelper } from '../../utils/HttpHelper';
+
+export const manualPath = 'ozmreservation/common/get472instruction';
+
+/** The product manual: its address comes from the app server, the page shows in the app. */
+export function GuidancePage() {
+  const s = S.of();
+  const [url, setUrl] = useState('');
+  const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
+
+  const getURL = useCallback(async (open: () => boolean) => {
+    const answer = await HttpHelper.get(manualPath, { isShowToast: true });
+    if (typeof answer === 'string' && open()) setUrl(answer);
+  }, []);
+
+  // Asked once when the screen opens and again once its web view exists.
+  useEffect(() => {
+    let open = true;
+    void getURL(() => open);
+    return () => {
+      open = false;
+    };
+  }, [getURL]);
+  useEffect(() => {
+    if (frame === null) return;
+    let open = true;
+    void getURL(() => open);
+    return () => {
+      open = false;
+    };
+  }, [frame, getURL]);
+
+  return (
+    <div className="ion-page">
+      {CommonViews.buildCommonAppBar(s.userManual)}
+      <IonContent scrollY={false}>
+        <iframe
+          ref={setFrame}
+          src={url === '' ? 'about:blank' : url}
+          title={s.userManual}
+          data-testid="manual-frame"
+          style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
+        />
+      </IonContent>
+    </div>
+  );
+}

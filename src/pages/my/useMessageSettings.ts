@@ -1,0 +1,78 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Const } from '../../utils/Const';
+import { HttpHelper } from '../../utils/HttpHelper';
+import {
+  findUserSwitchPath,
+  readSwitches,
+  setUserSwitchPath,
+  switchesBody,
+  type SwitchName,
+  type UserSwitches,
+} from './messageSettings';
+
+export interface MessageSettings {
+  readonly isLoading: boolean;
+  readonly switches: UserSwitches;
+  /** Whether the switches were read from the server; they cannot be changed before. */
+  readonly canChange: boolean;
+  change(name: SwitchName, on: boolean): void;
+}
+
+/**
+ * The notification switches: read once when the screen opens, all three written back on
+ * every change. `onSaved` is told of each write the server took, with the new value.
+ */
+export function useMessageSettings(onSaved: (on: boolean) => void): MessageSettings {
+  const [isLoading, setLoading] = useState(true);
+  const [switches, setSwitches] = useState<UserSwitches>({});
+  const [canChange, setCanChange] = useState(false);
+  const latest = useRef<UserSwitches>({});
+  const open = useRef(true);
+  const busy = useRef(true);
+  const saved = useRef(onSaved);
+  saved.current = onSaved;
+
+  useEffect(() => {
+    open.current = true;
+    void (async () => {
+      const answer = await HttpHelper.get(findUserSwitchPath, {
+        param: 'userId=' + Const.instance.userId,
+        isShowToast: true,
+      });
+      const read = readSwitches(answer);
+      latest.current = read.switches;
+      busy.current = false;
+      if (!open.current) return;
+      setSwitches(read.switches);
+      setCanChange(read.complete);
+      setLoading(false);
+    })();
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  const change = useCallback(
+    (name: SwitchName, on: boolean) => {
+      if (!canChange || busy.current) return;
+      const flag = on ? 1 : 0;
+      latest.current = { ...latest.current, [name]: flag };
+      setSwitches(latest.current);
+      busy.current = true;
+      setLoading(true);
+      void (async () => {
+        const answer = await HttpHelper.post(
+          setUserSwitchPath,
+          switchesBody(Const.instance.userId, latest.current),
+          { isShowToast: true },
+        );
+        busy.current = false;
+        if (answer !== null) saved.current(on);
+        if (open.current) setLoading(false);
+      })();
+    },
+    [canChange],
+  );
+
+  return { isLoading, switches, canChange, change };
+}
