@@ -53,7 +53,11 @@ const texts = {
 } as const;
 
 async function signIn(locale: Locale, account = '13800138000') {
-  const app = await openApp(browser, stack, { locale, clock: true, settings: { _isAgree: 'true', read_guide: 'true' } });
+  const app = await openApp(browser, stack, {
+    locale,
+    clock: true,
+    settings: { _isAgree: 'true', read_guide: 'true' },
+  });
   const { page } = app;
   await page.locator('ion-input input').nth(0).fill(account);
   await page.locator('ion-input input').nth(1).fill('123456');

@@ -28,8 +28,10 @@ async function adopt(element: Element, rules: string): Promise<void> {
   if (ready !== undefined) await ready.call(element);
   const root = element.shadowRoot;
   const added = sheet(css);
-  if (root === null || added === undefined || root.adoptedStyleSheets.includes(added)) return;
-  root.adoptedStyleSheets = [...root.adoptedStyleSheets, added];
+  // A root without constructable style sheets (an old engine) keeps Ionic's own rows.
+  const current = root?.adoptedStyleSheets as CSSStyleSheet[] | undefined;
+  if (root === null || added === undefined || current === undefined || current.includes(added)) return;
+  root.adoptedStyleSheets = [...current, added];
 }
 
 /** The window height of a wheel whose rows are `itemExtent` high. */
