@@ -150,7 +150,7 @@ describe.each(['en-US', 'zh-CN'] as const)('device chooser (%s)', (locale) => {
     await page.getByTestId('HomeDeviceChangePage').waitFor();
     await expect.poll(() => page.getByTestId('current-tick').count()).toBe(1);
     const before = (await stack.requests()).length;
-    await page.getByText('Commuter', { exact: true }).click();
+    await page.getByTestId('HomeDeviceChangePage').getByText('Commuter', { exact: true }).click();
     await expect.poll(() => page.getByTestId('device-name').textContent()).toBe('Commuter');
     await expect.poll(() => stored(page, 'ChooseIndex')).toBe('2');
     await expect.poll(() => page.getByTestId('online-badge').textContent()).toBe(texts[locale].offline);
