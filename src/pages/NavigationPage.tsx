@@ -11,7 +11,7 @@ import { getAppVersion } from '../utils/appVersion';
 import { bottomInset } from '../utils/bottomInset';
 import { Const } from '../utils/Const';
 import { MyButton } from '../views/MyButton';
-import { GuideUtil } from './guide/GuideUtil';
+import { guideCheck } from './guide/shellGuide';
 import { HomePage } from './HomePage';
 import { MessagePage } from './message/MessagePage';
 import { MyPage } from './my/MyPage';
@@ -22,27 +22,6 @@ const tabNames = ['home', 'message', 'mine'] as const;
 
 const selectedStyle = { color: '#327AFF', fontSize: 10 } as const;
 const normalStyle = { color: '#CDD2DD', fontSize: 10 } as const;
-
-let guideListening = false;
-
-/** Runs the first-run guide of the Chinese UI; its tab requests switch the shell's tab. */
-async function guideCheck(selectTab: (tab: number) => void): Promise<void> {
-  if (!Const.instance.language.includes('zh')) return;
-  try {
-    const read = await GuideUtil.readGuide();
-    console.info('checkGuide read: ' + String(read));
-    if (read === true || guideListening) return;
-    guideListening = true;
-    window.setTimeout(() => GuideUtil.startPage1(), 1000);
-    GuideUtil.instance.tabRequests.subscribe((tab) => {
-      if (tab === null || tab === undefined) return;
-      selectTab(tab);
-      if (tab === 2) GuideUtil.startPage2();
-    });
-  } catch (error) {
-    console.error('guide check', error);
-  }
-}
 
 /** The owner's shell: the home, messages and mine tabs, all built at once and kept alive. */
 export function NavigationPage() {
@@ -63,13 +42,15 @@ export function NavigationPage() {
   useEffect(() => {
     mounted.current = true;
     void getAppVersion();
-    void guideCheck((tab) => {
-      if (mounted.current) selectRef.current(tab);
-    });
+    const stopGuide = guideCheck(
+      (tab) => selectRef.current(tab),
+      () => mounted.current,
+    );
     const frame = window.requestAnimationFrame(() => void setUpPush());
     return () => {
       mounted.current = false;
       window.cancelAnimationFrame(frame);
+      void stopGuide.then((stop) => stop());
     };
   }, []);
 
