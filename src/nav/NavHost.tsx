@@ -1,12 +1,17 @@
 import { IonNav } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { ScreenErrorBoundary } from './errorView';
 import { appNavigator, type NavElement, type ScreenRender } from './navigator';
 
 function ScreenHost({ id, render }: { id: number; render: ScreenRender }) {
   const [screen] = useState(render);
   useEffect(() => () => appNavigator.screenRemoved(id), [id]);
-  return <ScreenErrorBoundary>{screen}</ScreenErrorBoundary>;
+  return (
+    <ScreenErrorBoundary>
+      {/* A screen loaded on demand shows an empty page until its code has arrived. */}
+      <Suspense fallback={<div className="ion-page" />}>{screen}</Suspense>
+    </ScreenErrorBoundary>
+  );
 }
 
 /** The app's navigation stack; opens `first` as the only screen. */

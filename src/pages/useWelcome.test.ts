@@ -8,10 +8,10 @@ import { push } from '../platform/push';
 import { settings } from '../platform/settings';
 import { manualClock } from '../test/manualClock';
 import { Const } from '../utils/Const';
-import { LoginAccountPage } from './account/LoginAccountPage';
-import { NavigationPage } from './NavigationPage';
-import { ActiveNavigationPage } from './sales/ActiveNavigationPage';
+import { startScreens } from './startRouting';
 import { useWelcome } from './useWelcome';
+
+const { LoginAccountPage, NavigationPage, ActiveNavigationPage } = startScreens;
 
 let replace: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {

@@ -7,7 +7,7 @@ import { push } from '../platform/push';
 import { settings } from '../platform/settings';
 import { realClock, type Clock } from '../utils/clock';
 import { Const } from '../utils/Const';
-import { screenForRole } from './startRouting';
+import { preloadScreenForRole, screenForRole } from './startRouting';
 
 /** Delay between consent and the first real screen. */
 export const routeDelayMs = 2000;
@@ -45,6 +45,7 @@ export function useWelcome(clock: Pick<Clock, 'setTimeout' | 'clearTimeout'> = r
     }
     const type = await settings.getText('type');
     if (!open.current) return;
+    preloadScreenForRole(type);
     routeTimer.current = clock.setTimeout(() => {
       routeTimer.current = undefined;
       void appNavigator.replace(screenForRole(type));

@@ -5,9 +5,10 @@ import { settings } from '../../platform/settings';
 import { Const } from '../../utils/Const';
 import type { MultipartForm } from '../../utils/MultipartForm';
 import * as toast from '../../utils/showToast';
-import { NavigationPage } from '../NavigationPage';
-import { ActiveNavigationPage } from '../sales/ActiveNavigationPage';
+import { startScreens } from '../startRouting';
 import { postLogin } from './signIn';
+
+const { NavigationPage, ActiveNavigationPage } = startScreens;
 
 let toasts: string[];
 beforeEach(() => {
