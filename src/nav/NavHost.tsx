@@ -2,15 +2,18 @@ import { IonNav } from '@ionic/react';
 import { Suspense, useEffect, useRef, useState } from 'react';
 import { ScreenErrorBoundary } from './errorView';
 import { appNavigator, type NavElement, type ScreenRender } from './navigator';
+import { ScreenIdContext } from './screenContext';
 
 function ScreenHost({ id, render }: { id: number; render: ScreenRender }) {
   const [screen] = useState(render);
   useEffect(() => () => appNavigator.screenRemoved(id), [id]);
   return (
-    <ScreenErrorBoundary>
-      {/* A screen loaded on demand shows an empty page until its code has arrived. */}
-      <Suspense fallback={<div className="ion-page" />}>{screen}</Suspense>
-    </ScreenErrorBoundary>
+    <ScreenIdContext.Provider value={id}>
+      <ScreenErrorBoundary>
+        {/* A screen loaded on demand shows an empty page until its code has arrived. */}
+        <Suspense fallback={<div className="ion-page" />}>{screen}</Suspense>
+      </ScreenErrorBoundary>
+    </ScreenIdContext.Provider>
   );
 }
 

@@ -90,4 +90,16 @@ describe('Navigator', () => {
     await pushed;
     expect(fake.views).toHaveLength(1);
   });
+
+  it('tells listeners of every change and which screen is on top', async () => {
+    const tops: Array<number | undefined> = [];
+    const stop = navigator.subscribe(() => tops.push(navigator.topId()));
+    const root = navigator.topId();
+    void navigator.push(screen);
+    const pushed = navigator.topId();
+    await navigator.pop();
+    stop();
+    expect(pushed).not.toBe(root);
+    expect(tops).toEqual([pushed, root]);
+  });
 });

@@ -37,6 +37,7 @@ export class Navigator {
   private mount: Mount | undefined;
   private readonly stack: Entry[] = [];
   private readonly waiting: Array<() => void> = [];
+  private readonly listeners = new Set<() => void>();
 
   attach(element: NavElement, mount: Mount): void {
     this.element = element;
@@ -50,6 +51,22 @@ export class Navigator {
     if (index < 0) return;
     const [entry] = this.stack.splice(index, 1);
     entry.settle(entry.result);
+    this.changed();
+  }
+
+  /** The id of the screen on top of the stack, if any. */
+  topId(): number | undefined {
+    return this.stack[this.stack.length - 1]?.id;
+  }
+
+  /** Called after every change of the stack; gives the means to stop listening. */
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  private changed(): void {
+    for (const listener of [...this.listeners]) listener();
   }
 
   get depth(): number {
@@ -64,6 +81,7 @@ export class Navigator {
     return this.whenAttached((element, mount) => {
       const { entry, done } = this.createEntry<T>(render);
       this.stack.push(entry);
+      this.changed();
       void element.push(mount(entry));
       return done;
     });
@@ -83,6 +101,7 @@ export class Navigator {
       const { entry, done } = this.createEntry<T>(render);
       const length = this.stack.length;
       this.stack.push(entry);
+      this.changed();
       await element.push(mount(entry), undefined);
       if (length > 0) await element.removeIndex(length - 1, 1);
       return done;
@@ -94,6 +113,7 @@ export class Navigator {
     return this.whenAttached(async (element, mount) => {
       const { entry } = this.createEntry<never>(render);
       this.stack.push(entry);
+      this.changed();
       await element.setRoot(mount(entry));
     });
   }

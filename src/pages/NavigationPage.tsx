@@ -12,6 +12,8 @@ import { bottomInset } from '../utils/bottomInset';
 import { Const } from '../utils/Const';
 import { MyButton } from '../views/MyButton';
 import { guideCheck } from './guide/shellGuide';
+import { useIsTopScreen } from '../nav/screenContext';
+import { setStatusBarContent } from '../platform/statusBarContent';
 import { HomePage } from './HomePage';
 import { MessagePage } from './message/MessagePage';
 import { MyPage } from './my/MyPage';
@@ -36,6 +38,11 @@ export function NavigationPage() {
     const tabs = box.current?.querySelector('ion-tabs');
     void tabs?.select(tabNames[tab]);
   };
+  const isTop = useIsTopScreen();
+  useEffect(() => {
+    // The home and mine tabs have picture headers under a light status bar.
+    setStatusBarContent(isTop && currentTab !== 1 ? 'light' : 'dark');
+  }, [isTop, currentTab]);
   const selectRef = useRef(select);
   selectRef.current = select;
 
