@@ -17,13 +17,21 @@ afterAll(async () => {
 beforeEach(() => stack.reset());
 
 const texts = {
-  'zh-CN': { tab: '消息', allAlarm: '全部告警', sos: 'SOS告警', allDevice: '全部设备', empty: '暂无告警' },
+  'zh-CN': {
+    tab: '消息',
+    allAlarm: '全部告警',
+    sos: 'SOS告警',
+    allDevice: '全部设备',
+    empty: '暂无告警',
+    noMore: '没有更多了',
+  },
   'en-US': {
     tab: 'Message',
     allAlarm: 'All alarm',
     sos: 'SOS alarm',
     allDevice: 'All equipment',
     empty: 'No alarm',
+    noMore: "There isn't any more .",
   },
 } as const;
 
@@ -96,6 +104,7 @@ describe('messages tab', () => {
       ).length;
       await pageToEnd(page);
       await expect.poll(() => rows(page).count()).toBe(expected);
+      await page.getByTestId('alarm-footer').getByText(t.noMore).waitFor();
       const offsets = bodies
         .to('ozmreservation/alarm/list')
         .filter((request) => (request.body as { imei?: string }).imei === commuter.imei)

@@ -79,6 +79,12 @@ export function MessagePage() {
       >
         <IonInfiniteScrollContent loadingSpinner="dots" />
       </IonInfiniteScroll>
+      {/* Ionic hides the load-more footer once disabled; the list still says it has ended. */}
+      {!canLoadMore && (
+        <div className="rk-alarm-footer textStyle99Black13" data-testid="alarm-footer">
+          {s.noMore}
+        </div>
+      )}
     </IonContent>
   );
 
