@@ -1,20 +1,9 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openMineTab, signInOwner, topScreen } from './accountSteps';
-import { launchChromium, openApp, startStack, toast, type Stack } from './harness';
+import { journey, openApp, toast } from './harness';
 import { agreed, storedSetting } from './signInSteps';
 
-let stack: Stack;
-let browser: Browser;
-
-beforeAll(async () => {
-  [stack, browser] = await Promise.all([startStack(), launchChromium()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await stack?.close();
-});
-beforeEach(() => stack.reset());
+const env = journey();
 
 /** A small PNG: 4 × 4 blue pixels. */
 const fixture = Buffer.from(
@@ -24,7 +13,7 @@ const fixture = Buffer.from(
 
 describe('avatar', () => {
   it('uploads a photo from the album, saves it and shows it again after a reload', async () => {
-    const { page, context } = await openApp(browser, stack, {
+    const { page, context } = await openApp(env.browser, env.stack, {
       locale: 'zh-CN',
       settings: { ...agreed, read_guide: 'true' },
     });
@@ -39,7 +28,7 @@ describe('avatar', () => {
     await expect.poll(() => toast(page).textContent(), { timeout: 15_000 }).toBe('已修改');
     const avatar = await storedSetting(page, 'avatar');
     expect(avatar).toMatch(/\S/);
-    const paths = (await stack.requests()).map((r) => r.path);
+    const paths = (await env.stack.requests()).map((r) => r.path);
     expect(paths.some((path) => path.includes('upload/pic'))).toBe(true);
 
     await page.reload();

@@ -1,20 +1,9 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openAccount, signInOwner, topScreen } from './accountSteps';
-import { launchChromium, openApp, startStack, toast, type Stack } from './harness';
+import { journey, openApp, toast } from './harness';
 import { agreed, storedSetting } from './signInSteps';
 
-let stack: Stack;
-let browser: Browser;
-
-beforeAll(async () => {
-  [stack, browser] = await Promise.all([startStack(), launchChromium()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await stack?.close();
-});
-beforeEach(() => stack.reset());
+const env = journey();
 
 const texts = {
   'en-US': { login: 'Login with password', signIn: 'Login', confirm: 'Confirm', wrong: '账号或密码错误' },
@@ -22,19 +11,19 @@ const texts = {
 } as const;
 
 const deletions = async () =>
-  (await stack.requests()).filter((r) => r.path.includes('AuthCenter/user/delete'));
+  (await env.stack.requests()).filter((r) => r.path.includes('AuthCenter/user/delete'));
 
 describe('account cancellation', () => {
   it.each(['en-US', 'zh-CN'] as const)('is refused while trackers are bound (%s)', async (locale) => {
     const t = texts[locale];
-    const { page, context } = await openApp(browser, stack, {
+    const { page, context } = await openApp(env.browser, env.stack, {
       locale,
       settings: { ...agreed, read_guide: 'true' },
     });
     await signInOwner(page, '13800138000', t.login, t.signIn);
     // The home tab loads the trackers; wait for its device list request.
     await expect
-      .poll(async () => (await stack.requests()).some((r) => r.path.includes('getAllElecmobileByUserId')))
+      .poll(async () => (await env.stack.requests()).some((r) => r.path.includes('getAllElecmobileByUserId')))
       .toBe(true);
     await openAccount(page);
     await topScreen(page).getByRole('button', { name: '注销账号' }).click();
@@ -46,7 +35,7 @@ describe('account cancellation', () => {
 
   it('deletes an account without trackers and signs out; a refusal keeps the sign-in', async () => {
     const t = texts['zh-CN'];
-    const { page, context } = await openApp(browser, stack, {
+    const { page, context } = await openApp(env.browser, env.stack, {
       locale: 'zh-CN',
       settings: { ...agreed, read_guide: 'true' },
     });
@@ -54,7 +43,7 @@ describe('account cancellation', () => {
     await openAccount(page);
     const dialog = page.locator('.rk-dialog .rk-dialog-body');
 
-    await stack.fault({ path: 'AuthCenter/user/delete', body: '{"code":0,"message":"稍后再试"}' });
+    await env.stack.fault({ path: 'AuthCenter/user/delete', body: '{"code":0,"message":"稍后再试"}' });
     await topScreen(page).getByRole('button', { name: '注销账号' }).click();
     await dialog.getByText('注销账号将自动清除用户所有数据，并且无法找回').waitFor();
     await dialog.getByRole('button', { name: t.confirm }).click();

@@ -1,20 +1,9 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { field, mainButton, openAccount, signInOwner, topScreen } from './accountSteps';
-import { launchChromium, openApp, startStack, toast, type Stack } from './harness';
+import { journey, openApp, toast } from './harness';
 import { agreed } from './signInSteps';
 
-let stack: Stack;
-let browser: Browser;
-
-beforeAll(async () => {
-  [stack, browser] = await Promise.all([startStack(), launchChromium()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await stack?.close();
-});
-beforeEach(() => stack.reset());
+const env = journey();
 
 const texts = {
   'en-US': {
@@ -46,7 +35,7 @@ describe('password change', () => {
     'checks the new password locally, then changes it on the server (%s)',
     async (locale) => {
       const t = texts[locale];
-      const { page, context } = await openApp(browser, stack, {
+      const { page, context } = await openApp(env.browser, env.stack, {
         locale,
         settings: { ...agreed, read_guide: 'true' },
       });
@@ -64,14 +53,16 @@ describe('password change', () => {
       await field(page, t.again).fill('abc');
       await mainButton(page).click();
       await expect.poll(() => toast(page).textContent()).toBe(t.short);
-      expect((await stack.requests()).some((r) => r.path.includes('resetPassword'))).toBe(false);
+      expect((await env.stack.requests()).some((r) => r.path.includes('resetPassword'))).toBe(false);
 
       await field(page, t.next).fill('abcdef');
       await field(page, t.again).fill('abcdef');
       await mainButton(page).click();
       await expect.poll(() => toast(page).textContent()).toBe(t.done);
       await topScreen(page).locator('.rk-account').waitFor({ state: 'visible' });
-      expect(stack.server.ctx.store.accounts.find((a) => a.phone === '13800138000')?.password).toBe('abcdef');
+      expect(env.stack.server.ctx.store.accounts.find((a) => a.phone === '13800138000')?.password).toBe(
+        'abcdef',
+      );
       await context.close();
     },
   );

@@ -1,20 +1,9 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { codeButton, field, mainButton, openAccount, sentCode, signInOwner, topScreen } from './accountSteps';
-import { launchChromium, openApp, startStack, toast, type Stack } from './harness';
+import { journey, openApp, toast } from './harness';
 import { agreed, storedSetting } from './signInSteps';
 
-let stack: Stack;
-let browser: Browser;
-
-beforeAll(async () => {
-  [stack, browser] = await Promise.all([startStack(), launchChromium()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await stack?.close();
-});
-beforeEach(() => stack.reset());
+const env = journey();
 
 const texts = {
   'en-US': {
@@ -48,7 +37,7 @@ describe('phone change', () => {
     'moves the account to a new phone that signs in next time (%s)',
     async (locale) => {
       const t = texts[locale];
-      const { page, context } = await openApp(browser, stack, {
+      const { page, context } = await openApp(env.browser, env.stack, {
         locale,
         settings: { ...agreed, read_guide: 'true' },
       });
@@ -59,13 +48,13 @@ describe('phone change', () => {
 
       await field(page, t.phone).fill('13500135000');
       await codeButton(page).click();
-      await expect.poll(async () => (await sentCode(stack, '13500135000')) !== null).toBe(true);
+      await expect.poll(async () => (await sentCode(env.stack, '13500135000')) !== null).toBe(true);
       await field(page, t.code).fill('123');
       await field(page, t.password).fill('123456');
       await mainButton(page).click();
       await expect.poll(() => toast(page).textContent()).toBe(t.badCode);
 
-      await field(page, t.code).fill(await sentCode(stack, '13500135000'));
+      await field(page, t.code).fill(await sentCode(env.stack, '13500135000'));
       await mainButton(page).click();
       await expect.poll(() => toast(page).textContent()).toBe(t.done);
       await expect.poll(() => topScreen(page).getByText('13500135000').count()).toBe(1);

@@ -1,23 +1,12 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchChromium, openApp, startStack, type Stack } from './harness';
+import { describe, expect, it } from 'vitest';
+import { journey, openApp } from './harness';
 import { expectLoginScreen, storedSetting } from './signInSteps';
 
-let stack: Stack;
-let browser: Browser;
-
-beforeAll(async () => {
-  [stack, browser] = await Promise.all([startStack(), launchChromium()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await stack?.close();
-});
-beforeEach(() => stack.reset());
+const env = journey();
 
 describe('first start in Chinese', () => {
   it('asks for consent: refuse once, read the reminder, agree, routed 2 s later', async () => {
-    const { page, context } = await openApp(browser, stack, { locale: 'zh-CN', clock: true });
+    const { page, context } = await openApp(env.browser, env.stack, { locale: 'zh-CN', clock: true });
     await page.getByText('欢迎使用蓝鹊卫士！').waitFor();
     // Nothing routes while consent is missing.
     await page.clock.runFor(5000);
@@ -41,7 +30,7 @@ describe('first start in Chinese', () => {
   });
 
   it('opens the user agreement from the consent text and comes back unchanged', async () => {
-    const { page, context } = await openApp(browser, stack, { locale: 'zh-CN' });
+    const { page, context } = await openApp(env.browser, env.stack, { locale: 'zh-CN' });
     await page.getByRole('link', { name: '《用户服务协议》' }).click();
     const frame = page.frameLocator('iframe[title="《用户服务协议》"]');
     await frame.getByRole('heading', { name: '用户服务协议' }).waitFor();
@@ -52,7 +41,7 @@ describe('first start in Chinese', () => {
   });
 
   it('a stored consent shows no consent part and routes after 2 s', async () => {
-    const { page, context } = await openApp(browser, stack, {
+    const { page, context } = await openApp(env.browser, env.stack, {
       locale: 'zh-CN',
       settings: { _isAgree: 'true' },
     });

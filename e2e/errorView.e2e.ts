@@ -1,17 +1,7 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium, openApp, startStack, type Stack } from './harness';
+import { describe, expect, it } from 'vitest';
+import { journey, openApp } from './harness';
 
-let stack: Stack;
-let browser: Browser;
-
-beforeAll(async () => {
-  [stack, browser] = await Promise.all([startStack(), launchChromium()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await stack?.close();
-});
+const env = journey({ reset: false });
 
 describe('the error view', () => {
   it.each([
@@ -20,7 +10,7 @@ describe('the error view', () => {
   ] as const)(
     'takes the place of a screen that throws; the app keeps running (%s)',
     async (locale, title, text, back) => {
-      const { context } = await openApp(browser, stack, { locale });
+      const { context } = await openApp(env.browser, env.stack, { locale });
       const page = await context.newPage();
       // The welcome screen measures the safe area while it renders; make that measurement fail.
       await page.addInitScript(() => {
@@ -36,7 +26,7 @@ describe('the error view', () => {
       page.on('console', (message) => {
         if (message.type() === 'error') errors.push(message.text());
       });
-      await page.goto(stack.baseUrl + '/');
+      await page.goto(env.stack.baseUrl + '/');
       await page.getByTestId('error-page').waitFor();
       await page.getByText(text).waitFor();
       expect(await page.locator('.rk-app-bar-title', { hasText: title }).count()).toBe(1);

@@ -1,24 +1,13 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { signInOwner } from './accountSteps';
-import { launchChromium, openApp, startStack, type Stack } from './harness';
+import { journey, openApp } from './harness';
 import { agreed, storedSetting } from './signInSteps';
 
-let stack: Stack;
-let browser: Browser;
-
-beforeAll(async () => {
-  [stack, browser] = await Promise.all([startStack(), launchChromium()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await stack?.close();
-});
-beforeEach(() => stack.reset());
+const env = journey();
 
 describe('first-run guide', () => {
   it('leads a Chinese user to the usage guide once', async () => {
-    const { page, context } = await openApp(browser, stack, { locale: 'zh-CN', settings: agreed });
+    const { page, context } = await openApp(env.browser, env.stack, { locale: 'zh-CN', settings: agreed });
     await signInOwner(page, '13800138000', '账号密码登录', '登录');
     const first = page.getByTestId('guide1');
     await first.waitFor({ state: 'visible' });
@@ -48,7 +37,7 @@ describe('first-run guide', () => {
   });
 
   it('shows nothing in the English UI', async () => {
-    const { page, context } = await openApp(browser, stack, { locale: 'en-US' });
+    const { page, context } = await openApp(env.browser, env.stack, { locale: 'en-US' });
     await signInOwner(page, '13800138000', 'Login with password', 'Login');
     await page.waitForTimeout(1500);
     expect(await page.getByTestId('guide1').count()).toBe(0);

@@ -1,20 +1,9 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { codeButton, field, mainButton, sentCode, settle, topScreen } from './accountSteps';
-import { launchChromium, openApp, startStack, toast, type Stack } from './harness';
+import { journey, openApp, toast } from './harness';
 import { agreed, expectLoginScreen, expectScreen, fields, fillSignIn } from './signInSteps';
 
-let stack: Stack;
-let browser: Browser;
-
-beforeAll(async () => {
-  [stack, browser] = await Promise.all([startStack(), launchChromium()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await stack?.close();
-});
-beforeEach(() => stack.reset());
+const env = journey();
 
 const texts = {
   'en-US': {
@@ -44,7 +33,11 @@ describe('password reset', () => {
     'sets a new password with an SMS code; the old one no longer signs in (%s)',
     async (locale) => {
       const t = texts[locale];
-      const { page, context } = await openApp(browser, stack, { locale, clock: true, settings: agreed });
+      const { page, context } = await openApp(env.browser, env.stack, {
+        locale,
+        clock: true,
+        settings: agreed,
+      });
       await page.clock.runFor(2100);
       await expectLoginScreen(page, t.login);
       await page.getByRole('button', { name: t.forgot, exact: true }).click();
@@ -54,7 +47,7 @@ describe('password reset', () => {
       await field(page, t.phone).fill('13800138000');
       await codeButton(page).click();
       await expect.poll(() => toast(page).textContent()).toBe(t.sent);
-      await field(page, t.code).fill(await sentCode(stack, '13800138000'));
+      await field(page, t.code).fill(await sentCode(env.stack, '13800138000'));
       await field(page, t.password).fill('fresh99');
       // The new password cannot be copied out of its field.
       const copied = await topScreen(page)

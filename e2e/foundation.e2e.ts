@@ -1,21 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchChromium, openApp, startStack, toast, type Stack } from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { journey, openApp, toast } from './harness';
 import { agreed, fillSignIn } from './signInSteps';
 
-let stack: Stack;
-let browser: Browser;
-
-beforeAll(async () => {
-  [stack, browser] = await Promise.all([startStack(), launchChromium()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await stack?.close();
-});
-beforeEach(async () => {
-  await stack.reset();
-});
+const env = journey();
 
 async function signIn(page: Page, account: string, password: string) {
   await page.locator('.rk-login-title').waitFor();
@@ -25,10 +13,10 @@ async function signIn(page: Page, account: string, password: string) {
 
 describe('signed requests against the local back end', () => {
   it('signs in with a signed multipart request and a fresh time as token', async () => {
-    const { page, context } = await openApp(browser, stack, { locale: 'en-US' });
+    const { page, context } = await openApp(env.browser, env.stack, { locale: 'en-US' });
     await signIn(page, '13800138000', '123456');
     await page.getByTestId('navigation-page').waitFor();
-    const login = (await stack.requests()).find((r) => r.path.includes('AuthCenter/login'));
+    const login = (await env.stack.requests()).find((r) => r.path.includes('AuthCenter/login'));
     expect(login?.headers['token']).toMatch(/^\d{13}$/);
     expect(login?.headers['sign']).toMatch(/^[0-9a-f]{32}$/);
     await context.close();
@@ -41,8 +29,8 @@ describe('signed requests against the local back end', () => {
     ['a JSON list', { preset: 'list' }, 'System exception', '123456'],
     ['a member of the wrong type', { preset: 'wrongType' }, 'System exception', '123456'],
   ])('%s: toast and no sign-in', async (_name, fault, text, password) => {
-    if ('preset' in fault) await stack.fault({ path: 'AuthCenter/login', ...fault });
-    const { page, context } = await openApp(browser, stack, { locale: 'en-US' });
+    if ('preset' in fault) await env.stack.fault({ path: 'AuthCenter/login', ...fault });
+    const { page, context } = await openApp(env.browser, env.stack, { locale: 'en-US' });
     await signIn(page, '13800138000', password);
     await expect.poll(() => toast(page).textContent()).toContain(text);
     expect(await page.getByTestId('navigation-page').count()).toBe(0);
@@ -53,11 +41,15 @@ describe('signed requests against the local back end', () => {
     ['zh-CN', '请求超时，请检查网络'],
     ['en-US', 'Request timed out, please check the network'],
   ] as const)('a held answer times out after 30 s on the page clock (%s)', async (locale, text) => {
-    await stack.fault({ path: 'AuthCenter/login', preset: 'hold' });
-    const { page, context } = await openApp(browser, stack, { locale, clock: true, settings: agreed });
+    await env.stack.fault({ path: 'AuthCenter/login', preset: 'hold' });
+    const { page, context } = await openApp(env.browser, env.stack, {
+      locale,
+      clock: true,
+      settings: agreed,
+    });
     await page.clock.runFor(2100);
     await signIn(page, '13800138000', '123456');
-    await expect.poll(async () => (await stack.requests()).length).toBeGreaterThan(0);
+    await expect.poll(async () => (await env.stack.requests()).length).toBeGreaterThan(0);
     await page.clock.runFor(29_000);
     expect(await toast(page).count()).toBe(0);
     await page.clock.runFor(2_000);

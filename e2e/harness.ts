@@ -1,5 +1,6 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { fileURLToPath } from 'node:url';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { buildServer, type LocalServer } from '../server/src/app';
 import type { Fault } from '../server/src/faults';
 import { chromiumArgs, findChromium } from './chromium';
@@ -48,6 +49,27 @@ export async function startStack(): Promise<Stack> {
 
 export function launchChromium(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs });
+}
+
+/**
+ * One local back end and one browser for a journey file, closed after its last test; by
+ * default the back end starts each test with fresh seed data. Read `stack` and `browser`
+ * inside the tests (they exist once the file's set-up ran).
+ */
+export function journey(options: { reset?: boolean } = {}): {
+  readonly stack: Stack;
+  readonly browser: Browser;
+} {
+  const env = {} as { stack: Stack; browser: Browser };
+  beforeAll(async () => {
+    [env.stack, env.browser] = await Promise.all([startStack(), launchChromium()]);
+  });
+  afterAll(async () => {
+    await env.browser?.close();
+    await env.stack?.close();
+  });
+  if (options.reset !== false) beforeEach(() => env.stack.reset());
+  return env;
 }
 
 export type Locale = 'zh-CN' | 'en-US';

@@ -1,20 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { openAccount, signInOwner, topScreen } from './accountSteps';
-import { launchChromium, openApp, startStack, type Stack } from './harness';
+import { journey, openApp } from './harness';
 import { agreed, storedSetting } from './signInSteps';
 
-let stack: Stack;
-let browser: Browser;
-
-beforeAll(async () => {
-  [stack, browser] = await Promise.all([startStack(), launchChromium()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await stack?.close();
-});
-beforeEach(() => stack.reset());
+const env = journey();
 
 const texts = {
   'en-US': { login: 'Login with password', signIn: 'Login', logout: 'Log out', confirm: 'Confirm' },
@@ -33,7 +23,7 @@ describe('logout', () => {
     'tells the server, forgets the sign-in and leaves the sign-in screen alone (%s)',
     async (locale) => {
       const t = texts[locale];
-      const { page, context } = await openApp(browser, stack, {
+      const { page, context } = await openApp(env.browser, env.stack, {
         locale,
         settings: { ...agreed, read_guide: 'true', channelId: 'push-1' },
       });
@@ -45,7 +35,7 @@ describe('logout', () => {
 
       await page.getByRole('heading', { name: t.login }).waitFor({ state: 'visible' });
       await expect.poll(() => page.locator('ion-nav > .ion-page').count()).toBe(1);
-      const logout = (await stack.requests()).filter((r) => r.path.includes('AuthCenter/logout/app/v1'));
+      const logout = (await env.stack.requests()).filter((r) => r.path.includes('AuthCenter/logout/app/v1'));
       expect(logout).toHaveLength(1);
       await expect.poll(() => storedSetting(page, 'isLogin')).toBeNull();
       await expect.poll(() => storedSetting(page, 'channelId')).toBeNull();

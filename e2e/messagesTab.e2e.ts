@@ -1,20 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { alarmsOf } from '../server/src/services/alarms';
-import { launchChromium, startStack, type Stack } from './harness';
+import { journey } from './harness';
 import { openTab, signInOwner } from './ownerSteps';
 
-let stack: Stack;
-let browser: Browser;
-
-beforeAll(async () => {
-  [stack, browser] = await Promise.all([startStack(), launchChromium()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await stack?.close();
-});
-beforeEach(() => stack.reset());
+const env = journey();
 
 const texts = {
   'zh-CN': {
@@ -67,7 +57,7 @@ describe('messages tab', () => {
     'loads when the shell opens, filters by kind and device, and pages to the end (%s)',
     async (locale) => {
       const t = texts[locale];
-      const { page, close, bodies } = await signInOwner(browser, stack, locale);
+      const { page, close, bodies } = await signInOwner(env.browser, env.stack, locale);
       // The tab is mounted with the shell: its first page is asked for before it is shown.
       await expect.poll(() => bodies.to('ozmreservation/alarm/list').length).toBeGreaterThan(0);
       const first = bodies.to('ozmreservation/alarm/list')[0];
@@ -88,7 +78,7 @@ describe('messages tab', () => {
         });
       await expect.poll(() => rows(page).first().textContent()).toContain(t.sos);
 
-      const store = stack.server.ctx.store;
+      const store = env.stack.server.ctx.store;
       const commuter = store.trackers.find((tracker) => tracker.name === 'Commuter')!;
       await choose(page, t.allDevice, 'Commuter');
       await expect
@@ -116,7 +106,7 @@ describe('messages tab', () => {
   );
 
   it('shows the empty state to an owner without trackers and asks for nothing', async () => {
-    const { page, close, bodies } = await signInOwner(browser, stack, 'zh-CN', '13900139000');
+    const { page, close, bodies } = await signInOwner(env.browser, env.stack, 'zh-CN', '13900139000');
     await openTab(page, texts['zh-CN'].tab);
     await page.getByTestId('alarm-empty').getByText(texts['zh-CN'].empty).waitFor();
     expect(bodies.to('ozmreservation/alarm/list')).toHaveLength(0);
@@ -124,10 +114,10 @@ describe('messages tab', () => {
   });
 
   it('opens the detail only for a row with a position', async () => {
-    const { page, close } = await signInOwner(browser, stack, 'en-US');
+    const { page, close } = await signInOwner(env.browser, env.stack, 'en-US');
     await openTab(page, texts['en-US'].tab);
     await expect.poll(() => rows(page).count()).toBe(15);
-    const store = stack.server.ctx.store;
+    const store = env.stack.server.ctx.store;
     const ownerImeis = new Set(store.trackers.filter((t) => t.ownerId === '10001').map((t) => t.imei));
     const firstPage = alarmsOf(store)
       .filter((a) => ownerImeis.has(a.imei))

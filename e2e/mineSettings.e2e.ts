@@ -1,21 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { opinionsOf } from '../server/src/feedback';
 import { switchesOf } from '../server/src/services/pushSwitches';
-import { launchChromium, startStack, toast, type Stack } from './harness';
+import { journey, toast } from './harness';
 import { openTab, signInOwner, visible } from './ownerSteps';
 
-let stack: Stack;
-let browser: Browser;
-
-beforeAll(async () => {
-  [stack, browser] = await Promise.all([startStack(), launchChromium()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await stack?.close();
-});
-beforeEach(() => stack.reset());
+const env = journey();
 
 const texts = {
   'zh-CN': {
@@ -70,7 +60,7 @@ const checked = (page: Page, label: string) =>
 describe('notification switches', () => {
   it.each(['zh-CN', 'en-US'] as const)('are read, changed, saved and read back (%s)', async (locale) => {
     const t = texts[locale];
-    const { page, close } = await signInOwner(browser, stack, locale);
+    const { page, close } = await signInOwner(env.browser, env.stack, locale);
     await openTab(page, t.mine);
     await mineRow(page, t.manage).click();
     await expect.poll(() => page.getByTestId('busy-overlay').count()).toBe(0);
@@ -81,7 +71,7 @@ describe('notification switches', () => {
     ]).toEqual([true, true, false]);
     await toggle(page, t.outFence).click();
     await expect.poll(() => toast(page).textContent()).toBe(t.opened);
-    expect(switchesOf(stack.server.ctx.store, '10001')).toEqual({
+    expect(switchesOf(env.stack.server.ctx.store, '10001')).toEqual({
       lowpowerSwitch: 1,
       inSwitch: 1,
       outSwitch: 1,
@@ -102,13 +92,15 @@ describe('notification switches', () => {
 
   it('cannot be changed after a failed read, so the server keeps its values', async () => {
     const t = texts['zh-CN'];
-    const { page, close } = await signInOwner(browser, stack, 'zh-CN');
-    await stack.fault({ path: 'push/findUserSwitch', preset: 'status500' });
+    const { page, close } = await signInOwner(env.browser, env.stack, 'zh-CN');
+    await env.stack.fault({ path: 'push/findUserSwitch', preset: 'status500' });
     await openTab(page, t.mine);
     await mineRow(page, t.manage).click();
     await expect.poll(() => toast(page).textContent()).toBe('网络异常');
     expect(await toggle(page, t.inFence).evaluate((el) => (el as HTMLInputElement).disabled)).toBe(true);
-    expect((await stack.requests()).some((request) => request.path.includes('setUserSwitch'))).toBe(false);
+    expect((await env.stack.requests()).some((request) => request.path.includes('setUserSwitch'))).toBe(
+      false,
+    );
     await close();
   });
 });
@@ -118,14 +110,14 @@ describe('version screen and feedback', () => {
     'shows the latest version, or a newer one with its notes (%s)',
     async (locale) => {
       const t = texts[locale];
-      const { page, close } = await signInOwner(browser, stack, locale);
+      const { page, close } = await signInOwner(env.browser, env.stack, locale);
       await openTab(page, t.mine);
       await mineRow(page, t.version).click();
       await visible(page).getByText(t.latest).waitFor();
       expect(await visible(page).getByText('《用户协议》').count()).toBe(locale === 'zh-CN' ? 1 : 0);
       await back(page);
 
-      await stack.fault({
+      await env.stack.fault({
         path: 'getLatestApp',
         contentType: 'application/json',
         body: JSON.stringify({
@@ -145,7 +137,7 @@ describe('version screen and feedback', () => {
 
   it('refuses short feedback and sends it once however often submit is tapped', async () => {
     const t = texts['zh-CN'];
-    const { page, close, bodies } = await signInOwner(browser, stack, 'zh-CN');
+    const { page, close, bodies } = await signInOwner(env.browser, env.stack, 'zh-CN');
     await openTab(page, t.mine);
     await mineRow(page, t.version).click();
     await visible(page).getByRole('button', { name: t.feedback }).click();
@@ -160,12 +152,12 @@ describe('version screen and feedback', () => {
     expect(bodies.to('korv-common-auth/addOpinion')).toHaveLength(0);
 
     await field.fill(' 定位偶尔不准 ');
-    await stack.fault({ path: 'korv-common-auth/addOpinion', preset: 'hold' });
+    await env.stack.fault({ path: 'korv-common-auth/addOpinion', preset: 'hold' });
     await submit.click();
     await submit.click({ force: true });
     await submit.click({ force: true });
     await expect.poll(() => bodies.to('korv-common-auth/addOpinion').length).toBe(1);
-    await stack.release();
+    await env.stack.release();
     await expect.poll(() => toast(page).textContent()).toBe(t.sent);
     expect(bodies.to('korv-common-auth/addOpinion')).toHaveLength(1);
     expect(bodies.to('korv-common-auth/addOpinion')[0].body).toEqual({
@@ -174,7 +166,7 @@ describe('version screen and feedback', () => {
       opinion: ' 定位偶尔不准 ',
       packageName: 'top.tovaro.orvessa472',
     });
-    expect(opinionsOf(stack.server.ctx.store).map((o) => o.opinion)).toEqual([' 定位偶尔不准 ']);
+    expect(opinionsOf(env.stack.server.ctx.store).map((o) => o.opinion)).toEqual([' 定位偶尔不准 ']);
     await visible(page).getByText(t.latest).waitFor();
     await close();
   });
@@ -182,7 +174,7 @@ describe('version screen and feedback', () => {
 
 describe('product manual', () => {
   it('shows the page whose address the app server gives, in the Chinese UI only', async () => {
-    const { page, close, bodies } = await signInOwner(browser, stack, 'zh-CN');
+    const { page, close, bodies } = await signInOwner(env.browser, env.stack, 'zh-CN');
     await openTab(page, '我的');
     await mineRow(page, '产品说明书').click();
     const frame = page.frameLocator('[data-testid="manual-frame"]');
@@ -190,7 +182,7 @@ describe('product manual', () => {
     expect(bodies.to('ozmreservation/common/get472instruction').length).toBeGreaterThan(0);
     await close();
 
-    const english = await signInOwner(browser, stack, 'en-US');
+    const english = await signInOwner(env.browser, env.stack, 'en-US');
     await openTab(english.page, 'Mine');
     await english.page.locator('.rk-my-row').first().waitFor();
     expect(await mineRow(english.page, 'Product Description').count()).toBe(0);

@@ -1,20 +1,9 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { field, openAccount, signInOwner, topScreen } from './accountSteps';
-import { launchChromium, openApp, startStack, toast, type Stack } from './harness';
+import { journey, openApp, toast } from './harness';
 import { agreed, storedSetting } from './signInSteps';
 
-let stack: Stack;
-let browser: Browser;
-
-beforeAll(async () => {
-  [stack, browser] = await Promise.all([startStack(), launchChromium()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await stack?.close();
-});
-beforeEach(() => stack.reset());
+const env = journey();
 
 const texts = {
   'en-US': {
@@ -42,7 +31,7 @@ describe('nickname change', () => {
     'shows the new nickname at once on the account screen and the mine tab (%s)',
     async (locale) => {
       const t = texts[locale];
-      const { page, context } = await openApp(browser, stack, {
+      const { page, context } = await openApp(env.browser, env.stack, {
         locale,
         settings: { ...agreed, read_guide: 'true' },
       });

@@ -1,6 +1,5 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchChromium, openApp, startStack, type Stack } from './harness';
+import { describe, expect, it } from 'vitest';
+import { journey, openApp } from './harness';
 import {
   agreed,
   expectChecked,
@@ -10,17 +9,7 @@ import {
   storedSetting,
 } from './signInSteps';
 
-let stack: Stack;
-let browser: Browser;
-
-beforeAll(async () => {
-  [stack, browser] = await Promise.all([startStack(), launchChromium()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await stack?.close();
-});
-beforeEach(() => stack.reset());
+const env = journey();
 
 describe('sign-in with account and password', () => {
   it.each([
@@ -29,7 +18,7 @@ describe('sign-in with account and password', () => {
   ] as const)(
     'an owner lands in the owner shell and the sign-in is stored (%s)',
     async (locale, title, login) => {
-      const { page, context } = await openApp(browser, stack, { locale, settings: agreed });
+      const { page, context } = await openApp(env.browser, env.stack, { locale, settings: agreed });
       await expectLoginScreen(page, title);
       const button = page.getByRole('button', { name: login, exact: true });
       expect(await button.isDisabled()).toBe(true);
@@ -41,14 +30,16 @@ describe('sign-in with account and password', () => {
       await expect.poll(() => storedSetting(page, 'type')).toBe('2');
       expect(await storedSetting(page, 'userId')).toBe('10001');
       expect(await storedSetting(page, 'isLogin')).toBe('true');
-      const login_ = (await stack.requests()).find((request) => request.path.includes('AuthCenter/login'));
+      const login_ = (await env.stack.requests()).find((request) =>
+        request.path.includes('AuthCenter/login'),
+      );
       expect(login_?.method).toBe('POST');
       await context.close();
     },
   );
 
   it('a dealer signed in by login name lands in the dealer console titled with it, and logs out', async () => {
-    const { page, context } = await openApp(browser, stack, { locale: 'en-US' });
+    const { page, context } = await openApp(env.browser, env.stack, { locale: 'en-US' });
     await expectLoginScreen(page, 'Login with password');
     await fillSignIn(page, 'dealer01', '123456');
     await page.getByRole('button', { name: 'Login', exact: true }).click();
@@ -60,12 +51,12 @@ describe('sign-in with account and password', () => {
     await page.getByRole('button', { name: 'Confirm' }).click();
     await expectLoginScreen(page, 'Login with password');
     await expect.poll(() => storedSetting(page, 'type')).toBeNull();
-    expect((await stack.requests()).some((request) => request.path.includes('logout'))).toBe(false);
+    expect((await env.stack.requests()).some((request) => request.path.includes('logout'))).toBe(false);
     await context.close();
   });
 
   it('unticking the box disables the button again', async () => {
-    const { page, context } = await openApp(browser, stack, { locale: 'en-US' });
+    const { page, context } = await openApp(env.browser, env.stack, { locale: 'en-US' });
     await expectLoginScreen(page, 'Login with password');
     await fillSignIn(page, ' ', ' ');
     const button = page.getByRole('button', { name: 'Login', exact: true });

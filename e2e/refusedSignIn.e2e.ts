@@ -1,26 +1,15 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchChromium, openApp, startStack, toast, type Stack } from './harness';
+import { describe, expect, it } from 'vitest';
+import { journey, openApp, toast } from './harness';
 import { agreed, expectLoginScreen, fields, fillSignIn, storedSetting } from './signInSteps';
 
-let stack: Stack;
-let browser: Browser;
-
-beforeAll(async () => {
-  [stack, browser] = await Promise.all([startStack(), launchChromium()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await stack?.close();
-});
-beforeEach(() => stack.reset());
+const env = journey();
 
 describe('a refused sign-in', () => {
   it.each([
     ['zh-CN', '账号密码登录', '登录'],
     ['en-US', 'Login with password', 'Login'],
   ] as const)('shows the server message and keeps the fields (%s)', async (locale, title, login) => {
-    const { page, context } = await openApp(browser, stack, { locale, settings: agreed });
+    const { page, context } = await openApp(env.browser, env.stack, { locale, settings: agreed });
     await expectLoginScreen(page, title);
     await fillSignIn(page, '13800138000', 'wrong');
     await page.getByRole('button', { name: login, exact: true }).click();
@@ -38,8 +27,8 @@ describe('a refused sign-in', () => {
       message: 'ok',
       data: { token: 't', user: { id: '1', phone: '1' }, role: [{ type: '3' }] },
     });
-    await stack.fault({ path: 'AuthCenter/login', status: 200, contentType: 'application/json', body });
-    const { page, context } = await openApp(browser, stack, { locale: 'en-US' });
+    await env.stack.fault({ path: 'AuthCenter/login', status: 200, contentType: 'application/json', body });
+    const { page, context } = await openApp(env.browser, env.stack, { locale: 'en-US' });
     await expectLoginScreen(page, 'Login with password');
     await fillSignIn(page, '13800138000', '123456');
     await page.getByRole('button', { name: 'Login', exact: true }).click();

@@ -1,20 +1,9 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { codeButton, field, mainButton, runCountdown, sentCode, settle } from './accountSteps';
-import { launchChromium, openApp, startStack, toast, type Stack } from './harness';
+import { journey, openApp, toast } from './harness';
 import { agreed, expectLoginScreen, expectScreen, fillSignIn, storedSetting } from './signInSteps';
 
-let stack: Stack;
-let browser: Browser;
-
-beforeAll(async () => {
-  [stack, browser] = await Promise.all([startStack(), launchChromium()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await stack?.close();
-});
-beforeEach(() => stack.reset());
+const env = journey();
 
 const texts = {
   'en-US': {
@@ -49,7 +38,11 @@ describe('registration', () => {
     async (locale) => {
       const t = texts[locale];
       const phone = locale === 'en-US' ? '13600136001' : '13600136002';
-      const { page, context } = await openApp(browser, stack, { locale, clock: true, settings: agreed });
+      const { page, context } = await openApp(env.browser, env.stack, {
+        locale,
+        clock: true,
+        settings: agreed,
+      });
       await page.clock.runFor(2100);
       await expectLoginScreen(page, t.login);
       await page.getByRole('button', { name: t.register, exact: true }).click();
@@ -75,11 +68,11 @@ describe('registration', () => {
       await expect.poll(() => toast(page).textContent()).toBe('验证码错误');
       expect(await field(page, t.password).inputValue()).toBe('secret1');
 
-      await field(page, t.code).fill(await sentCode(stack, phone));
+      await field(page, t.code).fill(await sentCode(env.stack, phone));
       await mainButton(page).click();
       await expect.poll(() => toast(page).textContent()).toBe(t.done);
       await expectLoginScreen(page, t.login);
-      const form = (await stack.requests()).filter((r) => r.path.includes('AuthCenter/signUp'));
+      const form = (await env.stack.requests()).filter((r) => r.path.includes('AuthCenter/signUp'));
       expect(form).toHaveLength(2);
 
       await settle(page);

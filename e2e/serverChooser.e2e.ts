@@ -1,19 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchChromium, openApp, startStack, type Stack } from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { journey, openApp } from './harness';
 import { agreed, expectLoginScreen, expectScreen, fillSignIn, storedSetting } from './signInSteps';
 
-let stack: Stack;
-let browser: Browser;
-
-beforeAll(async () => {
-  [stack, browser] = await Promise.all([startStack(), launchChromium()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await stack?.close();
-});
-beforeEach(() => stack.reset());
+const env = journey();
 
 async function tapTitle(page: Page, times: number) {
   const title = page.getByRole('heading', { name: 'Login with password' });
@@ -23,7 +13,7 @@ async function tapTitle(page: Page, times: number) {
 
 describe('the hidden server chooser', () => {
   it('ten taps open it with every server and tip; the chosen one serves the next requests', async () => {
-    const { page, context } = await openApp(browser, stack, { locale: 'en-US', settings: agreed });
+    const { page, context } = await openApp(env.browser, env.stack, { locale: 'en-US', settings: agreed });
     await expectLoginScreen(page, 'Login with password');
     await tapTitle(page, 12);
     await page.getByText('选择城市').waitFor();
@@ -34,7 +24,7 @@ describe('the hidden server chooser', () => {
       .poll(() => page.locator('.rk-city-tip').allTextContents())
       .toEqual(['正式环境', '备用环境', '测试环境，仅开发人员可见']);
     expect(await page.locator('.rk-app-bar-title', { hasText: '选择城市' }).count()).toBe(1);
-    const port = new URL(stack.baseUrl).port;
+    const port = new URL(env.stack.baseUrl).port;
     await page.getByText(`咸阳 (http://localhost:${port}/app-server)`).click();
     await expectLoginScreen(page, 'Login with password');
     expect(await storedSetting(page, 'rk_host')).toBe(`http://localhost:${port}/app-server`);
@@ -44,13 +34,13 @@ describe('the hidden server chooser', () => {
     await fillSignIn(page, '13800138000', '123456');
     await page.getByRole('button', { name: 'Login', exact: true }).click();
     await expectScreen(page, 'navigation-page');
-    const login = (await stack.requests()).filter((r) => r.path.includes('AuthCenter/login'));
+    const login = (await env.stack.requests()).filter((r) => r.path.includes('AuthCenter/login'));
     expect(login.map((r) => r.headers['host'])).toEqual([`localhost:${port}`]);
     await context.close();
   });
 
   it('nine taps, a pause past 3 s and one more tap open nothing', async () => {
-    const { page, context } = await openApp(browser, stack, {
+    const { page, context } = await openApp(env.browser, env.stack, {
       locale: 'en-US',
       settings: agreed,
       clock: true,

@@ -1,22 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchChromium, openApp, startStack, toast, type Stack } from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { journey, openApp, toast } from './harness';
 import { agreed, expectLoginScreen, expectScreen, fields, fillSignIn, storedSetting } from './signInSteps';
 
-let stack: Stack;
-let browser: Browser;
-
-beforeAll(async () => {
-  [stack, browser] = await Promise.all([startStack(), launchChromium()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await stack?.close();
-});
-beforeEach(() => stack.reset());
+const env = journey();
 
 async function sentCode(phone: string): Promise<string> {
-  const response = await fetch(`${stack.baseUrl}/__test/sms?phone=${phone}`);
+  const response = await fetch(`${env.stack.baseUrl}/__test/sms?phone=${phone}`);
   return ((await response.json()) as { code: string }).code;
 }
 
@@ -58,14 +48,18 @@ describe('sign-in with phone and SMS code', () => {
     'counts down 30 s on the page clock and signs in (%s)',
     async (locale) => {
       const t = texts[locale];
-      const { page, context } = await openApp(browser, stack, { locale, clock: true, settings: agreed });
+      const { page, context } = await openApp(env.browser, env.stack, {
+        locale,
+        clock: true,
+        settings: agreed,
+      });
       await openPhoneLogin(page, t.account, t.quick, t.title);
       const codeButton = page.locator('.rk-login-code');
 
       await fields(page).nth(0).fill('1380013800');
       await codeButton.click();
       await expect.poll(() => toast(page).textContent()).toBe(t.wrongPhone);
-      expect((await stack.requests()).some((r) => r.path.includes('AuthCenter/code'))).toBe(false);
+      expect((await env.stack.requests()).some((r) => r.path.includes('AuthCenter/code'))).toBe(false);
 
       await fields(page).nth(0).fill('13800138000');
       await codeButton.click();
@@ -86,14 +80,14 @@ describe('sign-in with phone and SMS code', () => {
       await expectScreen(page, 'navigation-page');
       await expect.poll(() => storedSetting(page, 'type')).toBe('2');
       // The SMS screen runs no update check of its own: the account screen and the owner shell did.
-      const checks = (await stack.requests()).filter((r) => r.path.includes('getLatestApp'));
+      const checks = (await env.stack.requests()).filter((r) => r.path.includes('getLatestApp'));
       expect(checks).toHaveLength(2);
       await context.close();
     },
   );
 
   it('a refused code keeps phone and code in place; a dealer lands in the console', async () => {
-    const { page, context } = await openApp(browser, stack, { locale: 'en-US', clock: true });
+    const { page, context } = await openApp(env.browser, env.stack, { locale: 'en-US', clock: true });
     await openPhoneLogin(
       page,
       'Login with password',

@@ -1,22 +1,12 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium, openApp, startStack, type Stack } from './harness';
+import { describe, expect, it } from 'vitest';
+import { journey, openApp } from './harness';
 import { expectLoginScreen, storedSetting } from './signInSteps';
 
-let stack: Stack;
-let browser: Browser;
-
-beforeAll(async () => {
-  [stack, browser] = await Promise.all([startStack(), launchChromium()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await stack?.close();
-});
+const env = journey({ reset: false });
 
 describe('first start in English', () => {
   it('implies consent without storing it and routes to sign-in after 2 s', async () => {
-    const { page, context } = await openApp(browser, stack, { locale: 'en-US', clock: true });
+    const { page, context } = await openApp(env.browser, env.stack, { locale: 'en-US', clock: true });
     await page.locator('.rk-welcome-picture').waitFor();
     expect(await page.getByRole('button', { name: 'Experience now' }).count()).toBe(0);
     expect(await page.getByText('欢迎使用蓝鹊卫士！').count()).toBe(0);

@@ -1,22 +1,11 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchChromium, openApp, startStack, type Stack } from './harness';
+import { describe, expect, it } from 'vitest';
+import { journey, openApp } from './harness';
 import { agreed, expectLoginScreen } from './signInSteps';
 
-let stack: Stack;
-let browser: Browser;
-
-beforeAll(async () => {
-  [stack, browser] = await Promise.all([startStack(), launchChromium()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await stack?.close();
-});
-beforeEach(() => stack.reset());
+const env = journey();
 
 function release(isCompulsory: number) {
-  return stack.fault({
+  return env.stack.fault({
     path: 'getLatestApp',
     status: 200,
     contentType: 'application/json',
@@ -24,17 +13,17 @@ function release(isCompulsory: number) {
       versionCode: 2,
       isCompulsory,
       tip: '修复已知问题',
-      url: stack.baseUrl + '/web-server/x',
+      url: env.stack.baseUrl + '/web-server/x',
     }),
   });
 }
 
 describe('the update check of the sign-in screen', () => {
   it('the current release shows no dialog', async () => {
-    const { page, context } = await openApp(browser, stack, { locale: 'en-US', settings: agreed });
+    const { page, context } = await openApp(env.browser, env.stack, { locale: 'en-US', settings: agreed });
     await expectLoginScreen(page, 'Login with password');
     await expect
-      .poll(async () => (await stack.requests()).some((r) => r.path.includes('getLatestApp')))
+      .poll(async () => (await env.stack.requests()).some((r) => r.path.includes('getLatestApp')))
       .toBe(true);
     await page.waitForTimeout(300);
     expect(await page.locator('ion-alert').count()).toBe(0);
@@ -43,7 +32,7 @@ describe('the update check of the sign-in screen', () => {
 
   it('offers a newer release, closed by "Next time"', async () => {
     await release(0);
-    const { page, context } = await openApp(browser, stack, { locale: 'en-US', settings: agreed });
+    const { page, context } = await openApp(env.browser, env.stack, { locale: 'en-US', settings: agreed });
     const dialog = page.locator('ion-alert');
     await dialog.getByText('Discover new version').waitFor();
     expect(await dialog.getByText('修复已知问题').count()).toBe(1);
@@ -54,7 +43,7 @@ describe('the update check of the sign-in screen', () => {
 
   it('a forced update stays open after its button and a tap outside', async () => {
     await release(1);
-    const { page, context } = await openApp(browser, stack, { locale: 'zh-CN', settings: agreed });
+    const { page, context } = await openApp(env.browser, env.stack, { locale: 'zh-CN', settings: agreed });
     const dialog = page.locator('ion-alert');
     await dialog.getByText('发现新版本').waitFor();
     const popup = context.waitForEvent('page');
