@@ -1,5 +1,5 @@
 import { IonContent, IonInput } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { S } from '../../generated/i18n';
 import { appNavigator } from '../../nav/navigator';
 import { settings } from '../../platform/settings';
@@ -15,7 +15,7 @@ import { AgreementLine } from './AgreementLine';
 import { ForgotPasswordPage } from './ForgotPasswordPage';
 import { PhoneLoginPage } from './PhoneLoginPage';
 import { RegisterPage } from './RegisterPage';
-import { postLogin } from './signIn';
+import { useSignIn } from './useSignIn';
 import { useHiddenTapGesture } from './useHiddenTapGesture';
 import './login.css';
 
@@ -34,25 +34,14 @@ export function LoginAccountPage({ clock }: { clock?: Clock }) {
   const [account, setAccount] = useState('');
   const [password, setPassword] = useState('');
   const [agreed, setAgreed] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const mounted = useRef(true);
+  const { loading, signIn } = useSignIn('2');
   const tapTitle = useHiddenTapGesture(() => void openServerChooser(), clock);
   const table = S.of();
   const disabled = account === '' || password === '' || !agreed;
 
   useEffect(() => {
-    mounted.current = true;
     void getAppVersion();
-    return () => {
-      mounted.current = false;
-    };
   }, []);
-
-  async function signIn() {
-    setLoading(true);
-    await postLogin(account, password, '2');
-    if (mounted.current) setLoading(false);
-  }
 
   return (
     <div className="ion-page">
@@ -99,7 +88,7 @@ export function LoginAccountPage({ clock }: { clock?: Clock }) {
           </div>
           <AgreementLine agreed={agreed} onToggle={() => setAgreed((value) => !value)} />
           <div className="rk-login-button">
-            {CommonViews.commonBlueButton(table.login, disabled ? null : () => void signIn())}
+            {CommonViews.commonBlueButton(table.login, disabled ? null : () => signIn(account, password))}
           </div>
           <MyButton
             className="rk-login-switch"

@@ -1,5 +1,5 @@
 import { IonContent, IonInput } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { S } from '../../generated/i18n';
 import { appNavigator } from '../../nav/navigator';
 import type { Clock } from '../../utils/clock';
@@ -10,7 +10,7 @@ import { MyButton } from '../../views/MyButton';
 import { AgreementLine } from './AgreementLine';
 import { LoginAccountPage } from './LoginAccountPage';
 import { RegisterPage } from './RegisterPage';
-import { postLogin } from './signIn';
+import { useSignIn } from './useSignIn';
 import { useSmsCode } from './useSmsCode';
 import './login.css';
 
@@ -19,24 +19,10 @@ export function PhoneLoginPage({ clock }: { clock?: Clock }) {
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
   const [agreed, setAgreed] = useState(false);
-  const [loading, setLoading] = useState(false);
+  const { loading, signIn } = useSignIn('1');
   const sms = useSmsCode(clock);
-  const mounted = useRef(true);
   const table = S.of();
   const disabled = phone === '' || code === '' || !agreed;
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  async function signIn() {
-    setLoading(true);
-    await postLogin(phone, code, '1');
-    if (mounted.current) setLoading(false);
-  }
 
   return (
     <div className="ion-page">
@@ -77,7 +63,7 @@ export function PhoneLoginPage({ clock }: { clock?: Clock }) {
           </div>
           <AgreementLine agreed={agreed} onToggle={() => setAgreed((value) => !value)} />
           <div className="rk-login-button">
-            {CommonViews.commonBlueButton(table.login, disabled ? null : () => void signIn())}
+            {CommonViews.commonBlueButton(table.login, disabled ? null : () => signIn(phone, code))}
           </div>
           <MyButton
             className="rk-login-switch"
