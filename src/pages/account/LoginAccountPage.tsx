@@ -1,4 +1,4 @@
-import { IonContent, IonInput } from '@ionic/react';
+import { IonInput } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { S } from '../../generated/i18n';
 import { appNavigator } from '../../nav/navigator';
@@ -8,15 +8,12 @@ import type { Clock } from '../../utils/clock';
 import { Const } from '../../utils/Const';
 import { RkColors } from '../../utils/RkColors';
 import { ChooseCityPage } from '../ChooseCityPage';
-import { CommonViews } from '../../utils/CommonViews';
-import { BusyOverlay } from '../../views/BusyOverlay';
 import { MyButton } from '../../views/MyButton';
-import { AgreementLine } from './AgreementLine';
 import { ForgotPasswordPage } from './ForgotPasswordPage';
 import { PhoneLoginPage } from './PhoneLoginPage';
-import { RegisterPage } from './RegisterPage';
 import { useSignIn } from './useSignIn';
 import { useHiddenTapGesture } from './useHiddenTapGesture';
+import { SignInFrame } from './SignInFrame';
 import './login.css';
 
 /** The developer gesture's end: the display flag on (stored first), then the server chooser. */
@@ -33,74 +30,58 @@ const blockCopy = (event: React.ClipboardEvent) => event.preventDefault();
 export function LoginAccountPage({ clock }: { clock?: Clock }) {
   const [account, setAccount] = useState('');
   const [password, setPassword] = useState('');
-  const [agreed, setAgreed] = useState(false);
   const { loading, signIn } = useSignIn('2');
   const tapTitle = useHiddenTapGesture(() => void openServerChooser(), clock);
   const table = S.of();
-  const disabled = account === '' || password === '' || !agreed;
 
   useEffect(() => {
     void getAppVersion();
   }, []);
 
   return (
-    <div className="ion-page">
-      {CommonViews.buildCommonAppBar('', {
-        actionText: table.register,
-        showBack: false,
-        onActionPressed: () => void appNavigator.push(() => <RegisterPage />),
-      })}
-      <IonContent>
-        <div className="rk-login">
-          <h1 className="rk-login-title" onClick={tapTitle}>
-            {table.loginWithPassword}
-          </h1>
-          <div className="rk-login-row">
-            <IonInput
-              className="rk-login-input"
-              aria-label={table.loginWithPhoneOrAccount}
-              placeholder={table.loginWithPhoneOrAccount}
-              value={account}
-              onIonInput={(event) => setAccount(event.detail.value ?? '')}
-            />
-          </div>
-          <div className="rk-login-row">
-            <IonInput
-              className="rk-login-input"
-              type="password"
-              aria-label={table.inputPassword}
-              placeholder={table.inputPassword}
-              autocorrect={false}
-              autocapitalize="off"
-              value={password}
-              onIonInput={(event) => setPassword(event.detail.value ?? '')}
-              onCopy={blockCopy}
-              onCut={blockCopy}
-            />
-            <MyButton
-              className="rk-login-side"
-              padding="0 0 0 10px"
-              textColor={RkColors.colorBlack66}
-              onPressed={() => void appNavigator.push(() => <ForgotPasswordPage />)}
-            >
-              {table.forgotPassword}
-            </MyButton>
-          </div>
-          <AgreementLine agreed={agreed} onToggle={() => setAgreed((value) => !value)} />
-          <div className="rk-login-button">
-            {CommonViews.commonBlueButton(table.login, disabled ? null : () => signIn(account, password))}
-          </div>
-          <MyButton
-            className="rk-login-switch"
-            padding={6}
-            textColor={RkColors.colorBlack66}
-            onPressed={() => void appNavigator.replace(() => <PhoneLoginPage />)}
-          >
-            {table.loginWithPhone}
-          </MyButton>
-        </div>
-        <BusyOverlay busy={loading} />
-      </IonContent>
-    </div>
+    <SignInFrame
+      title={
+        <h1 className="rk-login-title" onClick={tapTitle}>
+          {table.loginWithPassword}
+        </h1>
+      }
+      filled={account !== '' && password !== ''}
+      onSignIn={() => signIn(account, password)}
+      switchText={table.loginWithPhone}
+      onSwitch={() => void appNavigator.replace(() => <PhoneLoginPage />)}
+      busy={loading}
+    >
+      <div className="rk-login-row">
+        <IonInput
+          className="rk-login-input"
+          aria-label={table.loginWithPhoneOrAccount}
+          placeholder={table.loginWithPhoneOrAccount}
+          value={account}
+          onIonInput={(event) => setAccount(event.detail.value ?? '')}
+        />
+      </div>
+      <div className="rk-login-row">
+        <IonInput
+          className="rk-login-input"
+          type="password"
+          aria-label={table.inputPassword}
+          placeholder={table.inputPassword}
+          autocorrect={false}
+          autocapitalize="off"
+          value={password}
+          onIonInput={(event) => setPassword(event.detail.value ?? '')}
+          onCopy={blockCopy}
+          onCut={blockCopy}
+        />
+        <MyButton
+          className="rk-login-side"
+          padding="0 0 0 10px"
+          textColor={RkColors.colorBlack66}
+          onPressed={() => void appNavigator.push(() => <ForgotPasswordPage />)}
+        >
+          {table.forgotPassword}
+        </MyButton>
+      </div>
+    </SignInFrame>
   );
 }
