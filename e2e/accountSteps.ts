@@ -1,6 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import type { Stack } from './harness';
+import { openApp, type AppPage, type Locale, type Stack } from './harness';
+import { agreed } from './signInSteps';
 
 /** The code the local back end would have sent to a phone. */
 export async function sentCode(stack: Stack, phone: string): Promise<string> {
@@ -71,4 +72,23 @@ export async function openAccount(page: Page): Promise<void> {
   await openMineTab(page);
   await page.getByTestId('person-card').click();
   await topScreen(page).locator('.rk-account').waitFor({ state: 'visible' });
+}
+
+/**
+ * Signs the demo owner in (guide already read), opens the personal-information screen and
+ * from it the row with this text, and waits for the field with this hint.
+ */
+export async function openAccountRow(
+  env: { readonly browser: Browser; readonly stack: Stack },
+  locale: Locale,
+  t: { readonly login: string; readonly signIn: string },
+  row: string,
+  hint: string,
+): Promise<AppPage> {
+  const app = await openApp(env.browser, env.stack, { locale, settings: { ...agreed, read_guide: 'true' } });
+  await signInOwner(app.page, '13800138000', t.login, t.signIn);
+  await openAccount(app.page);
+  await topScreen(app.page).getByText(row, { exact: true }).click();
+  await field(app.page, hint).waitFor();
+  return app;
 }

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { field, mainButton, openAccount, signInOwner, topScreen } from './accountSteps';
-import { journey, openApp, toast } from './harness';
-import { agreed } from './signInSteps';
+import { field, mainButton, topScreen, openAccountRow } from './accountSteps';
+import { journey, toast } from './harness';
 
 const env = journey();
 
@@ -35,14 +34,7 @@ describe('password change', () => {
     'checks the new password locally, then changes it on the server (%s)',
     async (locale) => {
       const t = texts[locale];
-      const { page, context } = await openApp(env.browser, env.stack, {
-        locale,
-        settings: { ...agreed, read_guide: 'true' },
-      });
-      await signInOwner(page, '13800138000', t.login, t.signIn);
-      await openAccount(page);
-      await topScreen(page).getByText(t.row, { exact: true }).click();
-      await field(page, t.old).waitFor();
+      const { page, context } = await openAccountRow(env, locale, t, t.row, t.old);
 
       await field(page, t.old).fill('123456');
       await field(page, t.next).fill('abc');

@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { codeButton, field, mainButton, openAccount, sentCode, signInOwner, topScreen } from './accountSteps';
-import { journey, openApp, toast } from './harness';
-import { agreed, storedSetting } from './signInSteps';
+import {
+  codeButton,
+  field,
+  mainButton,
+  sentCode,
+  signInOwner,
+  topScreen,
+  openAccountRow,
+} from './accountSteps';
+import { journey, toast } from './harness';
+import { storedSetting } from './signInSteps';
 
 const env = journey();
 
@@ -37,14 +45,7 @@ describe('phone change', () => {
     'moves the account to a new phone that signs in next time (%s)',
     async (locale) => {
       const t = texts[locale];
-      const { page, context } = await openApp(env.browser, env.stack, {
-        locale,
-        settings: { ...agreed, read_guide: 'true' },
-      });
-      await signInOwner(page, '13800138000', t.login, t.signIn);
-      await openAccount(page);
-      await topScreen(page).getByText(t.row, { exact: true }).click();
-      await field(page, t.phone).waitFor();
+      const { page, context } = await openAccountRow(env, locale, t, t.row, t.phone);
 
       await field(page, t.phone).fill('13500135000');
       await codeButton(page).click();

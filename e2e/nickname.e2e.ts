@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { field, openAccount, signInOwner, topScreen } from './accountSteps';
-import { journey, openApp, toast } from './harness';
-import { agreed, storedSetting } from './signInSteps';
+import { field, topScreen, openAccountRow } from './accountSteps';
+import { journey, toast } from './harness';
+import { storedSetting } from './signInSteps';
 
 const env = journey();
 
@@ -31,14 +31,7 @@ describe('nickname change', () => {
     'shows the new nickname at once on the account screen and the mine tab (%s)',
     async (locale) => {
       const t = texts[locale];
-      const { page, context } = await openApp(env.browser, env.stack, {
-        locale,
-        settings: { ...agreed, read_guide: 'true' },
-      });
-      await signInOwner(page, '13800138000', t.login, t.signIn);
-      await openAccount(page);
-      await topScreen(page).getByText(t.nickname, { exact: true }).click();
-      await field(page, t.hint).waitFor();
+      const { page, context } = await openAccountRow(env, locale, t, t.nickname, t.hint);
 
       await field(page, t.hint).fill('a-b');
       await page.getByRole('button', { name: t.save, exact: true }).click();
