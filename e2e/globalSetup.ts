@@ -1,10 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { existsSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
-
-const root = fileURLToPath(new URL('..', import.meta.url));
-export const artifacts = fileURLToPath(new URL('./.artifacts/', import.meta.url));
+import { artifacts, root } from './paths';
 
 /** The production app, unless the test command built it already (E2E_BUILT=1). */
 async function buildApp(): Promise<void> {

@@ -4,7 +4,7 @@ import { tables, type S } from '../src/generated/i18n';
 export type Locale = 'en-US' | 'zh-CN';
 export const locales: readonly Locale[] = ['en-US', 'zh-CN'];
 
-/** Words a screen puts together from several table entries, as the user reads them. */
+/** Words a screen puts together from table entries, or holds itself, as the user reads them. */
 const composed = {
   'en-US': {
     currentTracking: 'Current:Tracking',
@@ -12,6 +12,7 @@ const composed = {
     nicknameIllegal: 'Nickname contain illegal characters',
     hourColumn: 'Hour',
     minuteColumn: 'Minute',
+    openInBrowser: 'Open in browser',
   },
   'zh-CN': {
     currentTracking: '当前设备处于追踪模式',
@@ -19,6 +20,7 @@ const composed = {
     nicknameIllegal: '昵称包含非法字符',
     hourColumn: '时',
     minuteColumn: '分',
+    openInBrowser: '在浏览器中打开',
   },
 } as const;
 
@@ -51,7 +53,6 @@ export const fixedTexts = {
   navigationApps: ['高德地图', '百度地图', '谷歌地图', '取消'],
   scannerCancel: '取消',
   allowLocation: '请开启定位权限',
-  openInBrowser: 'Open in browser',
 } as const;
 
 /** Messages of the local back end, shown as the server words them. */
