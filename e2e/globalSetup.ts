@@ -9,7 +9,7 @@ async function buildApp(): Promise<void> {
   await build({ root, logLevel: 'warn', mode: 'production' });
 }
 
-/** A test-only page of the app's code (e2e/fixtures/*.html) with the app's build settings. */
+/** A test-only page of the app's code (e2e/kit/pages/*.html) with the app's build settings. */
 async function buildFixturePage(name: string): Promise<void> {
   await build({
     root,
@@ -18,7 +18,7 @@ async function buildFixturePage(name: string): Promise<void> {
     build: {
       outDir: artifacts + name,
       emptyOutDir: true,
-      rolldownOptions: { input: `${root}e2e/fixtures/${name}.html` },
+      rolldownOptions: { input: `${root}e2e/kit/pages/${name}.html` },
     },
   });
 }

@@ -48,14 +48,16 @@ async function serveKit(): Promise<{ url: string; close: () => Promise<void> }> 
   };
 }
 
-/** The local back end (map service, tiles) serving one of the built test pages of e2e/fixtures. */
+/** The local back end (map service, tiles) serving one of the built test pages of e2e/kit/pages. */
 async function serveFixturePage(name: string): Promise<{ url: string; close: () => Promise<void> }> {
   const server = await buildServer({ staticDir: artifacts + name });
   const baseUrl = await server.app.listen({ port: 0, host: '127.0.0.1' });
-  return { url: `${baseUrl}/e2e/fixtures/${name}.html`, close: () => server.app.close() };
+  return { url: `${baseUrl}/e2e/kit/pages/${name}.html`, close: () => server.app.close() };
 }
 
-function served(start: () => Promise<{ url: string; close: () => Promise<void> }>) {
+function served(
+  start: () => Promise<{ url: string; close: () => Promise<void> }>,
+): [(fixtures: object, use: (url: string) => Promise<void>) => Promise<void>, { scope: 'worker' }] {
   return [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use: (url: string) => Promise<void>) => {
@@ -64,7 +66,7 @@ function served(start: () => Promise<{ url: string; close: () => Promise<void> }
       await close();
     },
     { scope: 'worker' },
-  ] as const;
+  ];
 }
 
 export interface KitPages {
