@@ -31,7 +31,7 @@ export function NavigationPage() {
   const [currentTab, setCurrentTab] = useState(0);
   const box = useRef<HTMLDivElement>(null);
   const mounted = useRef(true);
-  Const.instance.language = s instanceof zh_CN ? 'zh' : 'en';
+  Const.instance.language = s === zh_CN ? 'zh' : 'en';
 
   const select = (tab: number) => {
     setCurrentTab(tab);

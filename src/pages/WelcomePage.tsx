@@ -36,7 +36,7 @@ function PrivacyDialog({ isOpen, onClose }: { isOpen: boolean; onClose: () => vo
 export function WelcomePage({ clock }: { clock?: Clock }) {
   const welcome = useWelcome(clock);
   const table = S.of();
-  const chinese = table instanceof zh_CN;
+  const chinese = table === zh_CN;
   useLayoutEffect(() => void updateBottomInset());
 
   return (

@@ -57,7 +57,7 @@ export function useWelcome(clock: Pick<Clock, 'setTimeout' | 'clearTimeout'> = r
     void (async () => {
       await Const.instance.loadData();
       let consent = (await settings.getBool('_isAgree')) ?? false;
-      Const.instance.language = S.loadedTable instanceof zh_CN ? 'zh' : 'en';
+      Const.instance.language = S.loadedTable === zh_CN ? 'zh' : 'en';
       if (!Const.instance.language.includes('zh')) consent = true;
       if (!open.current) return;
       setAgreed(consent);

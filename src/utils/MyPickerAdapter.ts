@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { PickerAdapter } from './PickerAdapter';
-import { currentLanguageCode } from './PickerLocalizations';
+import { S } from '../generated/i18n';
 
 /** Two digits at least: 00 to 59. */
 export function intToStr(value: number): string {
@@ -64,26 +64,18 @@ export class DateTimePickerAdapter extends PickerAdapter {
   }
 }
 
-const table = {
-  zh: { hour: '时', minute: '分', cancelText: '取消', confirmText: '确定' },
-  en: { hour: 'Hour', minute: 'Minute', cancelText: 'Cancel', confirmText: 'Confirm' },
-} as const;
-
-/** The hour-minute picker's texts; every language but English reads the Chinese row. */
+/** The hour-minute picker's texts, from the loaded text table. */
 export const PickerLocalizations = {
-  get texts() {
-    return currentLanguageCode() === 'en' ? table.en : table.zh;
-  },
   get hour(): string {
-    return this.texts.hour;
+    return S.loadedTable.timePickerHour;
   },
   get minute(): string {
-    return this.texts.minute;
+    return S.loadedTable.timePickerMinute;
   },
   get cancelText(): string {
-    return this.texts.cancelText;
+    return S.loadedTable.timePickerCancel;
   },
   get confirmText(): string {
-    return this.texts.confirmText;
+    return S.loadedTable.timePickerConfirm;
   },
 };
