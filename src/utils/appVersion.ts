@@ -1,11 +1,11 @@
 import { alertController } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-alert.js';
-import { buildSettings } from '../config/buildSettings';
-import { S } from '../generated/i18n';
-import { appInfo } from '../platform/appInfo';
-import { urlLauncher } from '../platform/urlLauncher';
-import { isJsonObject, optText, type JsonObject } from './json';
-import { plainGet } from './plainHttp';
+import { buildSettings } from '@/config/buildSettings';
+import { S } from '@/generated/i18n';
+import { appInfo } from '@/platform/appInfo';
+import { urlLauncher } from '@/platform/urlLauncher';
+import { isJsonObject, optText, type JsonObject } from './models/json';
+import { plainGet } from './http/plainHttp';
 import './appVersion.css';
 
 let defined = false;

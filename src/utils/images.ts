@@ -1,9 +1,9 @@
-import { imageCompressor } from '../platform/imageCompressor';
-import { tempDirectory, type ImageFile } from '../platform/imageFiles';
-import { Const } from './Const';
-import { HttpHelper } from './HttpHelper';
-import { isJsonObject } from './json';
-import { MultipartForm } from './MultipartForm';
+import { imageCompressor } from '@/platform/imageCompressor';
+import { tempDirectory, type ImageFile } from '@/platform/imageFiles';
+import { Const } from './state/Const';
+import { HttpHelper } from './http/HttpHelper';
+import { isJsonObject } from './models/json';
+import { MultipartForm } from './http/MultipartForm';
 
 const compressOptions = { quality: 90, minWidth: 1024, minHeight: 1024 } as const;
 const attempts = 5;

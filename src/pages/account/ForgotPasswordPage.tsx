@@ -1,5 +1,5 @@
-import { S } from '../../generated/i18n';
-import { MultipartForm } from '../../utils/MultipartForm';
+import { S } from '@/generated/i18n';
+import { MultipartForm } from '@/utils/http/MultipartForm';
 import { PhoneCodeForm, type PhoneCodeFormSetup } from './PhoneCodeForm';
 
 /** Sets a new password for the account of a phone number, proven by an SMS code. */

@@ -1,11 +1,11 @@
 import { IonContent } from '@ionic/react';
 import { useState } from 'react';
-import { appNavigator } from '../../nav/navigator';
-import { CommonViews } from '../../utils/CommonViews';
-import { BusyOverlay } from '../../views/BusyOverlay';
-import { HttpHelper } from '../../utils/HttpHelper';
-import type { MultipartForm } from '../../utils/MultipartForm';
-import { showToast } from '../../utils/showToast';
+import { appNavigator } from '@/nav/navigator';
+import { CommonViews } from '@/utils/ui/CommonViews';
+import { BusyOverlay } from '@/views/BusyOverlay';
+import { HttpHelper } from '@/utils/http/HttpHelper';
+import type { MultipartForm } from '@/utils/http/MultipartForm';
+import { showToast } from '@/utils/ui/showToast';
 import { AccountField, Divider, type FieldKind, MainButton } from './accountKit';
 import { allFilled } from './accountForms';
 import { CodeButton } from './CodeButton';

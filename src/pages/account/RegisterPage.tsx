@@ -1,5 +1,5 @@
-import { S } from '../../generated/i18n';
-import { MultipartForm } from '../../utils/MultipartForm';
+import { S } from '@/generated/i18n';
+import { MultipartForm } from '@/utils/http/MultipartForm';
 import { PhoneCodeForm, type PhoneCodeFormSetup } from './PhoneCodeForm';
 
 /** Creates an account whose login name is the phone number; the user signs in afterwards. */

@@ -1,11 +1,11 @@
-import { S } from '../../generated/i18n';
-import { appNavigator } from '../../nav/navigator';
-import { HttpHelper } from '../../utils/HttpHelper';
-import { isJsonObject } from '../../utils/json';
-import { roleTypeOf, saveLoginInfo } from '../../utils/loginInfo';
-import { MultipartForm } from '../../utils/MultipartForm';
-import { showToast } from '../../utils/showToast';
-import { screenForRole } from '../startRouting';
+import { S } from '@/generated/i18n';
+import { appNavigator } from '@/nav/navigator';
+import { HttpHelper } from '@/utils/http/HttpHelper';
+import { isJsonObject } from '@/utils/models/json';
+import { roleTypeOf, saveLoginInfo } from '@/utils/state/loginInfo';
+import { MultipartForm } from '@/utils/http/MultipartForm';
+import { showToast } from '@/utils/ui/showToast';
+import { screenForRole } from '@/pages/startRouting';
 
 /** Sign-in kinds of "AuthCenter/login": "2" account and password, "1" phone and SMS code. */
 export type SignInType = '1' | '2';

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { S } from '../../generated/i18n';
-import { realClock, type Clock } from '../../utils/clock';
-import { HttpHelper } from '../../utils/HttpHelper';
-import { MultipartForm } from '../../utils/MultipartForm';
-import { showToast } from '../../utils/showToast';
+import { S } from '@/generated/i18n';
+import { realClock, type Clock } from '@/utils/clock';
+import { HttpHelper } from '@/utils/http/HttpHelper';
+import { MultipartForm } from '@/utils/http/MultipartForm';
+import { showToast } from '@/utils/ui/showToast';
 
 /** Seconds before a new code may be requested. */
 export const codeWaitSeconds = 30;

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { BehaviorSubject, type Observable } from 'rxjs';
-import { settings } from '../../platform/settings';
+import { settings } from '@/platform/settings';
 import { Guide1Page } from './Guide1Page';
 import { Guide2Page } from './Guide2Page';
 import { showOverlay } from './guideOverlay';

@@ -1,10 +1,10 @@
 import type { Unsubscribable } from 'rxjs';
-import { S } from '../../generated/i18n';
-import { Const } from '../../utils/Const';
-import { Device } from '../../utils/Device';
-import { isJsonObject, optInt, optReal, optText, type JsonObject, type JsonValue } from '../../utils/json';
-import { Pet } from '../pet/Pet';
-import { insuranceList } from './insuranceList';
+import { S } from '@/generated/i18n';
+import { Const } from '@/utils/state/Const';
+import { Device } from '@/utils/models/Device';
+import { isJsonObject, optInt, optReal, optText, type JsonObject, type JsonValue } from '@/utils/models/json';
+import { Pet } from '@/utils/models/Pet';
+import { insuranceList } from '@/utils/state/insuranceList';
 import type { DeviceEventFlags, DeviceView, HomeDeps, HomeDevice } from './homeTypes';
 import { isNoChange, petWorkMode } from './homeModes';
 

@@ -1,11 +1,11 @@
-import { settings } from '../../platform/settings';
-import { Const } from '../../utils/Const';
-import { CoordinateUtils } from '../../utils/CoordinateUtils';
-import { DeviceEndEvent, DeviceEvent, eventBus } from '../../utils/eventBus';
-import { HttpHelper } from '../../utils/HttpHelper';
-import type { LocationNotify } from '../../utils/LocationNotify';
-import { showToast } from '../../utils/showToast';
-import { LocationData } from '../device/location/location_data';
+import { settings } from '@/platform/settings';
+import { Const } from '@/utils/state/Const';
+import { CoordinateUtils } from '@/utils/map/CoordinateUtils';
+import { DeviceEndEvent, DeviceEvent, eventBus } from '@/utils/state/eventBus';
+import { HttpHelper } from '@/utils/http/HttpHelper';
+import type { LocationNotify } from '@/utils/state/LocationNotify';
+import { showToast } from '@/utils/ui/showToast';
+import { LocationData } from '@/utils/map/location_data';
 import type { HomeDeps } from './homeTypes';
 
 /** The home screen's dependencies in the running app. */

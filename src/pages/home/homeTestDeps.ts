@@ -1,7 +1,7 @@
 import { Subject } from 'rxjs';
-import type { JsonObject, JsonValue } from '../../utils/json';
-import { Device } from '../../utils/Device';
-import { LocationNotify } from '../../utils/LocationNotify';
+import type { JsonObject, JsonValue } from '@/utils/models/json';
+import { Device } from '@/utils/models/Device';
+import { LocationNotify } from '@/utils/state/LocationNotify';
 import type { DeviceEventFlags, HomeDeps, ModeStatus } from './homeTypes';
 
 /** The app's notifier, recording which of its changes were called. */

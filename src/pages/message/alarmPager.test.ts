@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { JsonObject, JsonValue } from '../../utils/json';
+import type { JsonObject, JsonValue } from '@/utils/models/json';
 import { AlarmPager, LoadMode } from './alarmPager';
 
 interface Sent {

@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject, type JsonValue } from '../../utils/json';
+import { isJsonObject, type JsonObject, type JsonValue } from '@/utils/models/json';
 
 /** How a load treats the list: after a device-list publication, replace it, or append to it. */
 export const LoadMode = { afterDeviceList: -1, replace: 0, append: 1 } as const;

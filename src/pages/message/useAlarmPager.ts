@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { AlarmInfo } from '../../utils/AlarmInfo';
-import { Const } from '../../utils/Const';
-import { HttpHelper } from '../../utils/HttpHelper';
-import { optText, type JsonValue } from '../../utils/json';
+import { AlarmInfo } from '@/utils/models/AlarmInfo';
+import { Const } from '@/utils/state/Const';
+import { HttpHelper } from '@/utils/http/HttpHelper';
+import { optText, type JsonValue } from '@/utils/models/json';
 import { AlarmPager, type AlarmPagerState } from './alarmPager';
 
 export interface AlarmPagerView {

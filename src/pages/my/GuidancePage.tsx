@@ -1,8 +1,8 @@
 import { IonContent } from '@ionic/react';
 import { useCallback, useEffect, useState } from 'react';
-import { S } from '../../generated/i18n';
-import { CommonViews } from '../../utils/CommonViews';
-import { HttpHelper } from '../../utils/HttpHelper';
+import { S } from '@/generated/i18n';
+import { CommonViews } from '@/utils/ui/CommonViews';
+import { HttpHelper } from '@/utils/http/HttpHelper';
 
 export const manualPath = 'ozmreservation/common/get472instruction';
 

@@ -1,4 +1,4 @@
-import { isJsonObject, JsonTypeError, optInt, type JsonObject, type JsonValue } from '../../utils/json';
+import { isJsonObject, JsonTypeError, optInt, type JsonObject, type JsonValue } from '@/utils/models/json';
 
 export const findUserSwitchPath = 'app-police-dubbo/push/findUserSwitch';
 export const setUserSwitchPath = 'app-police-dubbo/push/setUserSwitch';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { buildSettings } from '../../config/buildSettings';
-import { Const } from '../../utils/Const';
-import { HttpHelper } from '../../utils/HttpHelper';
+import { buildSettings } from '@/config/buildSettings';
+import { Const } from '@/utils/state/Const';
+import { HttpHelper } from '@/utils/http/HttpHelper';
 import { feedbackRefusal } from './feedbackCheck';
 
 export const addOpinionPath = '/korv-common-auth/addOpinion';

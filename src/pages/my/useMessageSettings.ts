@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Const } from '../../utils/Const';
-import { HttpHelper } from '../../utils/HttpHelper';
+import { Const } from '@/utils/state/Const';
+import { HttpHelper } from '@/utils/http/HttpHelper';
 import {
   findUserSwitchPath,
   readSwitches,
