@@ -1,7 +1,7 @@
+import { uploadPicture } from '@/api/upload';
 import { imageCompressor } from '@/platform/imageCompressor';
 import { tempDirectory, type ImageFile } from '@/platform/imageFiles';
 import { Const } from './state/Const';
-import { HttpHelper } from './http/HttpHelper';
 import { isJsonObject } from './models/json';
 import { MultipartForm } from './http/MultipartForm';
 
@@ -46,7 +46,7 @@ export function compressImage(file: ImageFile): Promise<ImageFile | null> {
 export async function uploadImage(file: ImageFile): Promise<string | null> {
   try {
     const form = new MultipartForm().appendFile('file', await file.read(), file.name);
-    const result = await HttpHelper.postUpload(form);
+    const result = await uploadPicture(form);
     if (typeof result === 'string') return result;
     if (isJsonObject(result)) {
       const path = result.path;

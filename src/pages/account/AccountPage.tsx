@@ -9,7 +9,7 @@ import { appNavigator } from '@/nav/navigator';
 import { photoPicker, type PhotoSource } from '@/platform/photoPicker';
 import { settings } from '@/platform/settings';
 import { Const } from '@/utils/state/Const';
-import { HttpHelper } from '@/utils/http/HttpHelper';
+import { updateAvatar } from '@/api/account';
 import { useLocationNotifier } from '@/utils/state/LocationNotify';
 import { cancelUser, clearLoginInfo, logout } from '@/utils/state/loginInfo';
 import { RkColors } from '@/utils/theme/RkColors';
@@ -70,8 +70,7 @@ export function AccountPage() {
     }
     setLoading(true);
     try {
-      const body = { id: Const.instance.userId, extend1: path };
-      const answer = await HttpHelper.post('AuthCenter/user/update', body, { isShowToast: true });
+      const answer = await updateAvatar(Const.instance.userId, path);
       if (answer !== null) {
         utils.showToast(s.changed);
         await settings.setText('avatar', path);

@@ -5,8 +5,7 @@ import { CommonViews } from '@/utils/ui/CommonViews';
 import { BusyOverlay } from '@/views/BusyOverlay';
 import { appNavigator } from '@/nav/navigator';
 import { settings } from '@/platform/settings';
-import { HttpHelper } from '@/utils/http/HttpHelper';
-import { MultipartForm } from '@/utils/http/MultipartForm';
+import { resetPassword } from '@/api/account';
 import { showToast } from '@/utils/ui/showToast';
 import { AccountField, Divider, MainButton } from './accountKit';
 import { allFilled, changePasswordProblem } from './accountForms';
@@ -23,14 +22,8 @@ export function ChangePasswordPage() {
 
   async function postforgot() {
     const phone = (await settings.getText('phone')) ?? '';
-    const form = MultipartForm.of({
-      phone,
-      old_password: oldPassword,
-      new_password: newPassword,
-      systemId: '6',
-    });
     setLoading(true);
-    const answer = await HttpHelper.post('AuthCenter/resetPassword', form, { isShowToast: true });
+    const answer = await resetPassword(phone, oldPassword, newPassword);
     if (answer === null) {
       if (mounted.current) setLoading(false);
       return;

@@ -6,7 +6,7 @@ import { BusyOverlay } from '@/views/BusyOverlay';
 import { appNavigator } from '@/nav/navigator';
 import { settings } from '@/platform/settings';
 import { Const } from '@/utils/state/Const';
-import { HttpHelper } from '@/utils/http/HttpHelper';
+import { changePhone } from '@/api/account';
 import { showToast } from '@/utils/ui/showToast';
 import { AccountField, Divider, MainButton } from './accountKit';
 import { allFilled, changePhoneProblem } from './accountForms';
@@ -28,9 +28,8 @@ export function ChangePhonePage() {
   const mounted = useMounted();
 
   async function postChangePhone() {
-    const body = { code, newPhone: phone, oldPhone: Const.instance.phone, password, systemId: 6 };
     setLoading(true);
-    const answer = await HttpHelper.post('AuthCenter/user/changePhone', body, { isShowToast: true });
+    const answer = await changePhone({ code, newPhone: phone, oldPhone: Const.instance.phone, password });
     if (answer === null) {
       if (mounted.current) setLoading(false);
       return;

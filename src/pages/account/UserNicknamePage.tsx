@@ -6,7 +6,7 @@ import { BusyOverlay } from '@/views/BusyOverlay';
 import { appNavigator } from '@/nav/navigator';
 import { settings } from '@/platform/settings';
 import { Const } from '@/utils/state/Const';
-import { HttpHelper } from '@/utils/http/HttpHelper';
+import { updateNickname } from '@/api/account';
 import * as utils from '@/utils/utils';
 import { AccountField } from './accountKit';
 import { nicknameMaxLength, nicknameProblem } from './accountForms';
@@ -28,11 +28,7 @@ export function UserNicknamePage() {
     }
     setLoading(true);
     try {
-      const answer = await HttpHelper.post(
-        'AuthCenter/user/update',
-        { id: Const.instance.userId, nickname },
-        { isShowToast: true },
-      );
+      const answer = await updateNickname(Const.instance.userId, nickname);
       if (answer !== null) {
         utils.showToast(s.changed);
         await settings.setText('nickname', nickname);

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { S } from '@/generated/i18n';
 import { realClock, type Clock } from '@/utils/clock';
-import { HttpHelper } from '@/utils/http/HttpHelper';
-import { MultipartForm } from '@/utils/http/MultipartForm';
+import { sendCode } from '@/api/account';
 import { showToast } from '@/utils/ui/showToast';
 
 /** Seconds before a new code may be requested. */
@@ -70,9 +69,7 @@ export function useSmsCode(clock: Pick<Clock, 'setInterval' | 'clearInterval'> =
         return;
       }
       setLoading(true);
-      const answer = await HttpHelper.post('AuthCenter/code', MultipartForm.of({ phone }), {
-        isShowToast: true,
-      });
+      const answer = await sendCode(phone);
       if (!mounted.current) return;
       setLoading(false);
       if (answer === null) return;

@@ -1,8 +1,10 @@
+import { getDeviceList } from '@/api/devices';
+import { getPolicies } from '@/api/insurance';
+import { getPetInfo } from '@/api/pets';
 import { settings } from '@/platform/settings';
 import { Const } from '@/utils/state/Const';
 import { CoordinateUtils } from '@/utils/map/CoordinateUtils';
 import { DeviceEndEvent, DeviceEvent, eventBus } from '@/utils/state/eventBus';
-import { HttpHelper } from '@/utils/http/HttpHelper';
 import type { LocationNotify } from '@/utils/state/LocationNotify';
 import { showToast } from '@/utils/ui/showToast';
 import { LocationData } from '@/utils/map/location_data';
@@ -21,15 +23,9 @@ export function appHomeDeps(notifier: LocationNotify): HomeDeps {
     fireDeviceEnd: () => eventBus.fire(new DeviceEndEvent()),
     settings,
     toast: showToast,
-    getDeviceList: (userId) =>
-      HttpHelper.get('ozmreservation/electrombile/getAllElecmobileByUserId', {
-        isShowToast: true,
-        param: 'userId=' + userId + '&type=W472',
-      }),
-    getPetInfo: (userId) =>
-      HttpHelper.get('zuul/tracker-py-pet-manage/pet/getPetInfo', { param: 'user_id=' + userId }),
-    getPolicies: (userId) =>
-      HttpHelper.get('ozmdevicemanage/insurance/policyInfoByUserId', { param: 'userId=' + userId }),
+    getDeviceList,
+    getPetInfo,
+    getPolicies,
     getDeviceOnline: (imei) => LocationData.getDeviceOnline(imei),
     getDevicesData: (imeis) => LocationData.getDevicesData(imeis),
     getModeStatus: (imei) => LocationData.getModeStatus(imei),

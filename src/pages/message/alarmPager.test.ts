@@ -16,7 +16,7 @@ function rows(count: number, from = 0): JsonObject[] {
 function setUp(devices = [{ imei: '111' }, { imei: '222' }]) {
   const sent: Sent[] = [];
   const pager = new AlarmPager<number>({
-    send: (_path, body, param) =>
+    send: (body, param) =>
       new Promise((resolve) => {
         sent.push({
           body,

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { getAlarmList } from '@/api/alarms';
 import { AlarmInfo } from '@/utils/models/AlarmInfo';
 import { Const } from '@/utils/state/Const';
-import { HttpHelper } from '@/utils/http/HttpHelper';
 import { optText, type JsonValue } from '@/utils/models/json';
 import { AlarmPager, type AlarmPagerState } from './alarmPager';
 
@@ -16,7 +16,7 @@ export interface AlarmPagerView {
 
 function createPager(): AlarmPager<AlarmInfo> {
   return new AlarmPager<AlarmInfo>({
-    send: (path, body, param) => HttpHelper.post(path, body, { param, isShowToast: true }),
+    send: getAlarmList,
     devices: () => Const.instance.devices,
     userId: () => Const.instance.userId,
     readRow: (element) => {

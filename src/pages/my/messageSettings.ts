@@ -1,8 +1,5 @@
 import { isJsonObject, JsonTypeError, optInt, type JsonObject, type JsonValue } from '@/utils/models/json';
 
-export const findUserSwitchPath = 'app-police-dubbo/push/findUserSwitch';
-export const setUserSwitchPath = 'app-police-dubbo/push/setUserSwitch';
-
 /** The user's push switches: 1 on, 0 off; absent until read. */
 export interface UserSwitches {
   readonly lowpowerSwitch?: number;

@@ -2,7 +2,11 @@ import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PushClient, PushNotice } from '@/platform/push';
 import { Const } from '@/utils/state/Const';
-import { resetPushForTests, setUpPush } from './navigationPush';
+
+const post = vi.hoisted(() => vi.fn(async () => ''));
+vi.mock('@/utils/http/HttpHelper', () => ({ HttpHelper: { post } }));
+
+const { resetPushForTests, setUpPush } = await import('./navigationPush');
 
 function fakeClient(platform: PushClient['platform'], id = 'push-1') {
   const received = new Subject<PushNotice>();
@@ -25,16 +29,16 @@ beforeEach(() => {
 });
 afterEach(() => {
   resetPushForTests();
+  post.mockClear();
   vi.restoreAllMocks();
 });
 
 describe('push set-up', () => {
   it('stores and registers the id, then acknowledges each notification once', async () => {
     const { client, received } = fakeClient('android');
-    const post = vi.fn(async () => '');
     const storeId = vi.fn(async () => undefined);
-    await setUpPush({ client, post, storeId });
-    await setUpPush({ client, post, storeId });
+    await setUpPush({ client, storeId });
+    await setUpPush({ client, storeId });
     expect(storeId).toHaveBeenCalledWith('push-1');
     expect(post).toHaveBeenCalledWith('zuul/common-pushcenter/register/register_user_push_id', {
       user_id: '10001',
@@ -50,17 +54,16 @@ describe('push set-up', () => {
     received.next({ extras: {} });
     received.next({});
     expect(post.mock.calls).toEqual([
-      ['app-police-dubbo/registedInfo/messageReceipt', undefined, 'uuid=u-1'],
-      ['app-police-dubbo/registedInfo/messageReceipt', undefined, 'uuid=null'],
+      ['app-police-dubbo/registedInfo/messageReceipt', undefined, { param: 'uuid=u-1' }],
+      ['app-police-dubbo/registedInfo/messageReceipt', undefined, { param: 'uuid=null' }],
     ]);
   });
 
   it('stores but does not register the id without a signed-in user', async () => {
     Const.instance.userId = '';
     const { client } = fakeClient('ios');
-    const post = vi.fn(async () => '');
     const storeId = vi.fn(async () => undefined);
-    await setUpPush({ client, post, storeId });
+    await setUpPush({ client, storeId });
     expect(storeId).toHaveBeenCalled();
     expect(post).not.toHaveBeenCalled();
     expect(client.createChannel).not.toHaveBeenCalled();

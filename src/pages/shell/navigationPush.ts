@@ -1,32 +1,29 @@
 import type { Subscription } from 'rxjs';
+import { messageReceipt, registerPushId } from '@/api/push';
 import { settings } from '@/platform/settings';
 import { pushClient as defaultClient, type PushClient, type PushNotice } from '@/platform/push';
 import { Const } from '@/utils/state/Const';
-import { HttpHelper } from '@/utils/http/HttpHelper';
 
 export const pushChannel = { id: 'Tessvarn', name: 'Tessvarn', description: 'TessvarnNotification' } as const;
 
 interface PushSetUpDeps {
   client: PushClient;
   storeId(id: string): Promise<void>;
-  post(path: string, body: unknown, param?: string): Promise<unknown>;
 }
 
 const defaults: PushSetUpDeps = {
   client: defaultClient,
   storeId: (id) => settings.setText('channelId', id),
-  post: (path, body, param) =>
-    HttpHelper.post(path, body === undefined ? undefined : (body as never), { param: param ?? '' }),
 };
 
 let listening: Subscription[] | undefined;
 
-function acknowledge(deps: PushSetUpDeps, notice: PushNotice): void {
+function acknowledge(notice: PushNotice): void {
   console.info('onNotification:', notice);
   try {
     if (notice.extras === undefined) throw new Error('notification without extras');
     const uuid = notice.extras['uuid'];
-    void deps.post('app-police-dubbo/registedInfo/messageReceipt', undefined, 'uuid=' + String(uuid ?? null));
+    void messageReceipt(String(uuid ?? null));
   } catch (error) {
     console.error(error);
   }
@@ -46,18 +43,12 @@ export async function setUpPush(overrides: Partial<PushSetUpDeps> = {}): Promise
     if (id !== '') {
       await deps.storeId(id);
       if (Const.instance.userId !== '') {
-        void deps.post('zuul/common-pushcenter/register/register_user_push_id', {
-          user_id: Const.instance.userId,
-          push_id: id,
-          type: 1,
-          ios_ApnsEnv_dev: !Const.instance.inProduction,
-          service_provider_id: 3,
-          enviroment: client.platform === 'ios' ? 'ios' : 'android',
-        });
+        const platform = client.platform === 'ios' ? 'ios' : 'android';
+        void registerPushId(Const.instance.userId, id, platform, !Const.instance.inProduction);
       }
     }
     if (listening === undefined) {
-      listening = [client.received.subscribe((notice) => acknowledge(deps, notice))];
+      listening = [client.received.subscribe((notice) => acknowledge(notice))];
       if (client.platform === 'android') await client.createChannel(pushChannel);
       if (client.platform === 'ios') await client.setForegroundPresentation();
       listening.push(

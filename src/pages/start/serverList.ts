@@ -1,6 +1,5 @@
-import { buildSettings } from '@/config/buildSettings';
 import { isJsonObject, optText } from '@/utils/models/json';
-import { plainGet } from '@/utils/http/plainHttp';
+import { getAddrList } from '@/api/webServer';
 import { showToast } from '@/utils/ui/showToast';
 
 /** One app server as the web server publishes it. */
@@ -40,14 +39,10 @@ function entryOf(value: unknown): ServerEntry | undefined {
  * 200 whose body is no JSON list gives no entries silently.
  */
 export async function loadServerList(): Promise<ServerEntry[]> {
-  const url =
-    buildSettings.webServerBaseUrl +
-    '/app-publish/addrAccess/getAddrList?packageName=' +
-    buildSettings.applicationId;
   let status: number;
   let body: unknown;
   try {
-    const response = await plainGet(url);
+    const response = await getAddrList();
     status = response.status;
     try {
       body = isJsonType(response.headers['content-type']) ? JSON.parse(response.bodyText) : undefined;

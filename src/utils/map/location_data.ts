@@ -1,4 +1,11 @@
-import { HttpHelper } from '@/utils/http/HttpHelper';
+import {
+  changeMode,
+  getDeviceStatusByBatch,
+  getDeviceStatusByImei,
+  getLocationByImei,
+  getStatesByImei,
+  queryChangeModeState,
+} from '@/api/devices';
 import { isJsonObject, optInt, type JsonObject, type JsonValue } from '@/utils/models/json';
 import { reverseGeocode } from './reverseGeocode';
 import { showMapSelect } from './mapSelect';
@@ -41,11 +48,7 @@ export class LocationData {
 
   static async changeMode(imei: string, mode: number): Promise<ModeResult> {
     try {
-      const result = await HttpHelper.post(
-        'cmd-send/api/appChangeMode',
-        { imei, mode },
-        { isShowToast: true },
-      );
+      const result = await changeMode(imei, mode);
       if (result !== null && textOf(result) !== '') return { imei, orderTime: result };
     } catch (error) {
       console.error('changeMode failed', error);
@@ -55,7 +58,7 @@ export class LocationData {
 
   static async getModeStatus(imei: string): Promise<ModeState> {
     try {
-      const result = await HttpHelper.get('cmd-send/api/queryChangeModeState', { param: 'imei=' + imei });
+      const result = await queryChangeModeState(imei);
       if (result !== null && sizeOf(result) > 0) {
         if (!isJsonObject(result)) throw new TypeError('the mode state is not a map');
         const state: ModeState = {
@@ -74,30 +77,24 @@ export class LocationData {
   }
 
   static async getDevicesLocation(imei: string): Promise<JsonObject | null> {
-    const result = await HttpHelper.get('ozmreservation/electrombile/getLocationByImei', {
-      param: 'imei=' + imei + '&app=true',
-    });
+    const result = await getLocationByImei(imei);
     if (!Array.isArray(result) || result.length === 0) return null;
     const first = result[0];
     return isJsonObject(first) ? first : null;
   }
 
   static async getDeviceOnline(imei: string): Promise<OnlineState> {
-    const result = await HttpHelper.get('tulq-nbiot-status/nbiotDeviceInfo/getDeviceStatusByImei', {
-      param: 'imei=' + imei,
-    });
+    const result = await getDeviceStatusByImei(imei);
     return { imei, online: typeof result === 'boolean' ? result : null };
   }
 
   static async getDevicesOnline(imeis: readonly string[]): Promise<JsonObject | null> {
-    const result = await HttpHelper.post('tulq-nbiot-status/nbiotDeviceInfo/getDeviceStatusByBatch', [
-      ...imeis,
-    ]);
+    const result = await getDeviceStatusByBatch(imeis);
     return isJsonObject(result) ? result : null;
   }
 
   static async getDevicesData(imeis: readonly string[]): Promise<JsonObject | null> {
-    const result = await HttpHelper.post('ozmdevicemanage/state/getStatesByImei', [...imeis]);
+    const result = await getStatesByImei(imeis);
     return isJsonObject(result) ? result : null;
   }
 

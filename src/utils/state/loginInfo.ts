@@ -1,8 +1,8 @@
+import { deleteUser, logout as signOutOnServer } from '@/api/account';
 import { S } from '@/generated/i18n';
 import { secureStore } from '@/platform/secureStore';
 import { settings } from '@/platform/settings';
 import { Const } from './Const';
-import { HttpHelper } from '@/utils/http/HttpHelper';
 import {
   isJsonObject,
   optList,
@@ -87,16 +87,12 @@ export async function clearLoginInfo(): Promise<void> {
 /** Tells the server that this installation signs out, then forgets the push id. */
 export async function logout(): Promise<void> {
   const pushId = (await settings.getText('channelId')) ?? null;
-  await HttpHelper.post('/AuthCenter/logout/app/v1', {
-    user_id: Const.instance.userId,
-    push_id: pushId,
-    service_provider_id: 3,
-  });
+  await signOutOnServer(Const.instance.userId, pushId);
   void settings.remove('channelId');
 }
 
 /** Deletes the signed-in account on the server; resolves to whether the server accepted. */
 export async function cancelUser(): Promise<boolean> {
-  const answer = await HttpHelper.post('AuthCenter/user/delete', { id: Const.instance.userId });
+  const answer = await deleteUser(Const.instance.userId);
   return answer !== null;
 }
