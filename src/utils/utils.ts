@@ -13,5 +13,5 @@ export { createMarkerImageFromAsset } from './map/markerImages';
 export { compressImage, getImageHeaders, uploadImage } from './images';
 export { scan } from './scan';
 export { launchUrl } from './launchUrl';
-export { saveLoginInfo, clearLoginInfo, logout, cancelUser } from './state/loginInfo';
+export { saveLoginInfo, clearLoginInfo, logout, cancelUser } from './state/session';
 export { getAppVersion, startUpgrade } from './appVersion';

@@ -7,11 +7,10 @@ import { CommonViews } from '@/utils/ui/CommonViews';
 import { BusyOverlay } from '@/views/BusyOverlay';
 import { appNavigator } from '@/nav/navigator';
 import { photoPicker, type PhotoSource } from '@/platform/photoPicker';
-import { settings } from '@/platform/settings';
 import { Const } from '@/utils/state/Const';
 import { updateAvatar } from '@/api/account';
 import { useLocationNotifier } from '@/utils/state/LocationNotify';
-import { cancelUser, clearLoginInfo, logout } from '@/utils/state/loginInfo';
+import { cancelUser, clearLoginInfo, logout, saveAvatar } from '@/utils/state/session';
 import { RkColors } from '@/utils/theme/RkColors';
 import * as utils from '@/utils/utils';
 import { MyButton } from '@/views/MyButton';
@@ -73,9 +72,7 @@ export function AccountPage() {
       const answer = await updateAvatar(Const.instance.userId, path);
       if (answer !== null) {
         utils.showToast(s.changed);
-        await settings.setText('avatar', path);
-        Const.instance.avatar = path;
-        Const.instance.changed();
+        await saveAvatar(path);
       }
     } catch (error) {
       console.error(error);

@@ -4,7 +4,7 @@ import { S } from '@/generated/i18n';
 import { CommonViews } from '@/utils/ui/CommonViews';
 import { BusyOverlay } from '@/views/BusyOverlay';
 import { appNavigator } from '@/nav/navigator';
-import { settings } from '@/platform/settings';
+import { appSettings, SettingsKeys } from '@/utils/state/settingsKeys';
 import { resetPassword } from '@/api/account';
 import { showToast } from '@/utils/ui/showToast';
 import { AccountField, Divider, MainButton } from './accountKit';
@@ -21,7 +21,7 @@ export function ChangePasswordPage() {
   const mounted = useMounted();
 
   async function postforgot() {
-    const phone = (await settings.getText('phone')) ?? '';
+    const phone = await appSettings.read(SettingsKeys.phone);
     setLoading(true);
     const answer = await resetPassword(phone, oldPassword, newPassword);
     if (answer === null) {

@@ -4,7 +4,7 @@ import { S } from '@/generated/i18n';
 import { CommonViews } from '@/utils/ui/CommonViews';
 import { BusyOverlay } from '@/views/BusyOverlay';
 import { appNavigator } from '@/nav/navigator';
-import { settings } from '@/platform/settings';
+import { savePhone } from '@/utils/state/session';
 import { Const } from '@/utils/state/Const';
 import { changePhone } from '@/api/account';
 import { showToast } from '@/utils/ui/showToast';
@@ -34,9 +34,7 @@ export function ChangePhonePage() {
       if (mounted.current) setLoading(false);
       return;
     }
-    await settings.setText('phone', phone);
-    Const.instance.phone = phone;
-    Const.instance.changed();
+    await savePhone(phone);
     showToast(s.changedSuccess);
     if (mounted.current) void appNavigator.pop();
   }

@@ -4,7 +4,7 @@ import { S } from '@/generated/i18n';
 import { CommonViews } from '@/utils/ui/CommonViews';
 import { BusyOverlay } from '@/views/BusyOverlay';
 import { appNavigator } from '@/nav/navigator';
-import { settings } from '@/platform/settings';
+import { saveNickname } from '@/utils/state/session';
 import { Const } from '@/utils/state/Const';
 import { updateNickname } from '@/api/account';
 import * as utils from '@/utils/utils';
@@ -31,9 +31,7 @@ export function UserNicknamePage() {
       const answer = await updateNickname(Const.instance.userId, nickname);
       if (answer !== null) {
         utils.showToast(s.changed);
-        await settings.setText('nickname', nickname);
-        Const.instance.nickname = nickname;
-        Const.instance.changed();
+        await saveNickname(nickname);
         if (mounted.current) void appNavigator.pop(nickname);
       }
     } catch (error) {

@@ -2,7 +2,7 @@ import { S } from '@/generated/i18n';
 import { appNavigator } from '@/nav/navigator';
 import { login, type SignInType } from '@/api/account';
 import { isJsonObject } from '@/utils/models/json';
-import { roleTypeOf, saveLoginInfo } from '@/utils/state/loginInfo';
+import { roleTypeOf, saveLoginInfo } from '@/utils/state/session';
 import { showToast } from '@/utils/ui/showToast';
 import { screenForRole } from '@/pages/startRouting';
 

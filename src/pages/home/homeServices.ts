@@ -1,8 +1,8 @@
 import { getDeviceList } from '@/api/devices';
 import { getPolicies } from '@/api/insurance';
 import { getPetInfo } from '@/api/pets';
-import { settings } from '@/platform/settings';
 import { Const } from '@/utils/state/Const';
+import { appSettings } from '@/utils/state/settingsKeys';
 import { CoordinateUtils } from '@/utils/map/CoordinateUtils';
 import { DeviceEndEvent, DeviceEvent, eventBus } from '@/utils/state/eventBus';
 import type { LocationNotify } from '@/utils/state/LocationNotify';
@@ -21,7 +21,7 @@ export function appHomeDeps(notifier: LocationNotify): HomeDeps {
     notifier,
     deviceEvents: eventBus.on(DeviceEvent),
     fireDeviceEnd: () => eventBus.fire(new DeviceEndEvent()),
-    settings,
+    settings: appSettings,
     toast: showToast,
     getDeviceList,
     getPetInfo,

@@ -33,6 +33,7 @@ export interface DeviceEventFlags {
 
 export type { ModeState as ModeStatus } from '@/utils/map/location_data';
 import type { ModeResult, ModeState } from '@/utils/map/location_data';
+import type { TypedSettings } from '@/utils/state/settingsKeys';
 
 /** The periodic timer's clock; tests drive it by hand. */
 export interface HomeClock {
@@ -47,12 +48,7 @@ export interface HomeDeps {
   readonly notifier: PositionNotifier;
   readonly deviceEvents: Observable<DeviceEventFlags>;
   fireDeviceEnd(): void;
-  settings: {
-    getInt(key: string): Promise<number | undefined>;
-    setInt(key: string, value: number): Promise<void>;
-    getBool(key: string): Promise<boolean | undefined>;
-    setBool(key: string, value: boolean): Promise<void>;
-  };
+  settings: TypedSettings;
   toast(text: string): void;
   getDeviceList(userId: string): Promise<JsonValue | null>;
   getPetInfo(userId: string): Promise<JsonValue | null>;

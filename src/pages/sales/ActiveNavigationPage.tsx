@@ -6,7 +6,7 @@ import { S } from '@/generated/i18n';
 import { appNavigator } from '@/nav/navigator';
 import { getAppVersion } from '@/utils/appVersion';
 import { Const } from '@/utils/state/Const';
-import { clearLoginInfo } from '@/utils/state/loginInfo';
+import { clearLoginInfo } from '@/utils/state/session';
 import { LoginAccountPage } from '@/pages/account/LoginAccountPage';
 import { RkTextStyle } from '@/utils/theme/RkTextStyle';
 import { MyButton } from '@/views/MyButton';

@@ -1,8 +1,8 @@
 import type { Subscription } from 'rxjs';
 import { messageReceipt, registerPushId } from '@/api/push';
-import { settings } from '@/platform/settings';
 import { pushClient as defaultClient, type PushClient, type PushNotice } from '@/platform/push';
 import { Const } from '@/utils/state/Const';
+import { appSettings, SettingsKeys } from '@/utils/state/settingsKeys';
 
 export const pushChannel = { id: 'Tessvarn', name: 'Tessvarn', description: 'TessvarnNotification' } as const;
 
@@ -13,7 +13,7 @@ interface PushSetUpDeps {
 
 const defaults: PushSetUpDeps = {
   client: defaultClient,
-  storeId: (id) => settings.setText('channelId', id),
+  storeId: (id) => appSettings.write(SettingsKeys.channelId, id),
 };
 
 let listening: Subscription[] | undefined;

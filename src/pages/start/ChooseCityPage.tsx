@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { appNavigator } from '@/nav/navigator';
-import { settings } from '@/platform/settings';
+import { chooseServer } from '@/utils/state/session';
 import { realClock, type Clock } from '@/utils/clock';
 import { Const } from '@/utils/state/Const';
 import { loadServerList, visibleServers, type ServerEntry } from './serverList';
@@ -11,10 +11,7 @@ import './ChooseCityPage.css';
 
 /** Makes an entry the app server, now and for later starts; the sign-in is kept. */
 async function choose(entry: ServerEntry): Promise<void> {
-  await settings.setText('rk_name', entry.name);
-  await settings.setText('rk_host', entry.host);
-  await settings.setText('rk_type', entry.appType);
-  Const.instance.host = entry.host;
+  await chooseServer(entry);
   await appNavigator.pop(entry.name);
 }
 

@@ -4,7 +4,7 @@ import { appNavigator } from '@/nav/navigator';
 import { exitApp } from '@/platform/appProcess';
 import { mapSdkPrivacy } from '@/platform/mapSdkPrivacy';
 import { push } from '@/platform/push';
-import { settings } from '@/platform/settings';
+import { appSettings, SettingsKeys } from '@/utils/state/settingsKeys';
 import { realClock, type Clock } from '@/utils/clock';
 import { Const } from '@/utils/state/Const';
 import { preloadScreenForRole, screenForRole } from '@/pages/startRouting';
@@ -43,7 +43,7 @@ export function useWelcome(clock: Pick<Clock, 'setTimeout' | 'clearTimeout'> = r
     } catch (error) {
       console.warn('map SDK privacy calls failed', error);
     }
-    const type = await settings.getText('type');
+    const type = await appSettings.find(SettingsKeys.type);
     if (!open.current) return;
     preloadScreenForRole(type);
     routeTimer.current = clock.setTimeout(() => {
@@ -56,7 +56,7 @@ export function useWelcome(clock: Pick<Clock, 'setTimeout' | 'clearTimeout'> = r
     open.current = true;
     void (async () => {
       await Const.instance.loadData();
-      let consent = (await settings.getBool('_isAgree')) ?? false;
+      let consent = await appSettings.read(SettingsKeys.agreed);
       Const.instance.language = S.loadedTable instanceof zh_CN ? 'zh' : 'en';
       if (!Const.instance.language.includes('zh')) consent = true;
       if (!open.current) return;
@@ -74,7 +74,7 @@ export function useWelcome(clock: Pick<Clock, 'setTimeout' | 'clearTimeout'> = r
 
   const agree = useCallback(async () => {
     setAgreed(true);
-    await settings.setBool('_isAgree', true);
+    await appSettings.write(SettingsKeys.agreed, true);
     void push.registerAfterConsent();
     await startRouting();
   }, [startRouting]);

@@ -1,12 +1,12 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { buildSettings } from '@/config/buildSettings';
 import { S } from '@/generated/i18n';
-import { settings } from '@/platform/settings';
 import type { Device } from '@/utils/models/Device';
 import { secureStore } from '@/platform/secureStore';
 import type { JsonValue } from '@/utils/models/json';
 import { generateMd5 } from '@/utils/http/md5';
 import { MultipartForm } from '@/utils/http/MultipartForm';
+import { appSettings, SettingsKeys as K } from './settingsKeys';
 
 /** A request body as the signature sees it. */
 export type SignedBody = JsonValue | MultipartForm | undefined;
@@ -46,13 +46,13 @@ export class Const {
   /** Fills the fields from storage; a missing value takes its default. */
   async loadData(): Promise<void> {
     this.token = (await secureStore.get('token')) ?? '';
-    this.display = (await settings.getBool('display')) ?? false;
-    this.userId = (await settings.getText('userId')) ?? '';
-    this.phone = (await settings.getText('phone')) ?? '';
-    this.avatar = (await settings.getText('avatar')) ?? '';
-    this.nickname = (await settings.getText('nickname')) ?? S.loadedTable.user + this.phone;
-    this.loginName = (await settings.getText('loginName')) ?? '';
-    this.host = (await settings.getText('rk_host')) ?? buildSettings.appServerBaseUrl;
+    this.display = await appSettings.read(K.display);
+    this.userId = await appSettings.read(K.userId);
+    this.phone = await appSettings.read(K.phone);
+    this.avatar = await appSettings.read(K.avatar);
+    this.nickname = (await appSettings.find(K.nickname)) ?? S.loadedTable.user + this.phone;
+    this.loginName = await appSettings.read(K.loginName);
+    this.host = await appSettings.read(K.host);
     this.changed();
   }
 

@@ -3,7 +3,7 @@ import { httpTransport, type TransportRequest } from '@/platform/httpTransport';
 import { secureStore } from '@/platform/secureStore';
 import { settings } from '@/platform/settings';
 import { Const } from './Const';
-import { cancelUser, clearLoginInfo, logout, roleTypeOf, saveLoginInfo } from './loginInfo';
+import { cancelUser, clearLoginInfo, logout, roleTypeOf, saveLoginInfo } from './session';
 
 const answer = {
   token: 'tok-1',

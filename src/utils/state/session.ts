@@ -1,7 +1,6 @@
 import { deleteUser, logout as signOutOnServer } from '@/api/account';
 import { S } from '@/generated/i18n';
 import { secureStore } from '@/platform/secureStore';
-import { settings } from '@/platform/settings';
 import { Const } from './Const';
 import {
   isJsonObject,
@@ -11,6 +10,12 @@ import {
   type JsonObject,
   type JsonValue,
 } from '@/utils/models/json';
+import { appSettings, SettingsKeys as K, signInKeys } from './settingsKeys';
+
+/*
+ * The session: every write of the sign-in state goes through here, so the stored setting,
+ * the field of `Const` and the change notice for the views showing it stay together.
+ */
 
 /** The role type of a sign-in answer as text ("2" owner, "8" dealer); a number 8 reads as "8". */
 export function roleTypeOf(data: JsonValue): string | undefined {
@@ -52,24 +57,21 @@ export async function saveLoginInfo(data: JsonObject): Promise<void> {
   state.loginName = loginName ?? '';
   state.changed();
 
-  await settings.setBool('isLogin', true);
+  await appSettings.write(K.isLogin, true);
   if (token !== undefined) await secureStore.set('token', token);
-  if (phone !== undefined) await settings.setText('phone', phone);
-  if (nickname !== undefined) await settings.setText('nickname', nickname);
-  if (avatar !== undefined) await settings.setText('avatar', avatar);
-  if (id !== undefined) await settings.setText('userId', id);
-  if (loginName !== undefined) await settings.setText('loginName', loginName);
-  if (type !== undefined) await settings.setText('type', type);
+  if (phone !== undefined) await appSettings.write(K.phone, phone);
+  if (nickname !== undefined) await appSettings.write(K.nickname, nickname);
+  if (avatar !== undefined) await appSettings.write(K.avatar, avatar);
+  if (id !== undefined) await appSettings.write(K.userId, id);
+  if (loginName !== undefined) await appSettings.write(K.loginName, loginName);
+  if (type !== undefined) await appSettings.write(K.type, type);
 }
-
-/** Settings removed with the stored sign-in; the server choice, consent, guide and push id stay. */
-const signInKeys = ['phone', 'nickname', 'avatar', 'userId', 'type', 'user_city', 'loginName', 'ChooseIndex'];
 
 /** Forgets the sign-in: the stores, the fields of `Const` and its device list and stream. */
 export async function clearLoginInfo(): Promise<void> {
-  await settings.remove('isLogin');
+  await appSettings.remove(K.isLogin);
   await secureStore.remove('token');
-  for (const key of signInKeys) await settings.remove(key);
+  for (const key of signInKeys) await appSettings.remove(key);
 
   const state = Const.instance;
   state.token = '';
@@ -86,13 +88,48 @@ export async function clearLoginInfo(): Promise<void> {
 
 /** Tells the server that this installation signs out, then forgets the push id. */
 export async function logout(): Promise<void> {
-  const pushId = (await settings.getText('channelId')) ?? null;
+  const pushId = (await appSettings.find(K.channelId)) ?? null;
   await signOutOnServer(Const.instance.userId, pushId);
-  void settings.remove('channelId');
+  void appSettings.remove(K.channelId);
 }
 
 /** Deletes the signed-in account on the server; resolves to whether the server accepted. */
 export async function cancelUser(): Promise<boolean> {
   const answer = await deleteUser(Const.instance.userId);
   return answer !== null;
+}
+
+/** A new nickname the server took: stored, then shown. */
+export async function saveNickname(nickname: string): Promise<void> {
+  await appSettings.write(K.nickname, nickname);
+  Const.instance.nickname = nickname;
+  Const.instance.changed();
+}
+
+/** A new phone number the server took: stored, then shown. */
+export async function savePhone(phone: string): Promise<void> {
+  await appSettings.write(K.phone, phone);
+  Const.instance.phone = phone;
+  Const.instance.changed();
+}
+
+/** The server path of a new avatar the server took: stored, then shown. */
+export async function saveAvatar(path: string): Promise<void> {
+  await appSettings.write(K.avatar, path);
+  Const.instance.avatar = path;
+  Const.instance.changed();
+}
+
+/** Turns the developer display flag on, stored first. */
+export async function showDeveloperDisplay(): Promise<void> {
+  await appSettings.write(K.display, true);
+  Const.instance.display = true;
+}
+
+/** Makes a server the app server, now and for later starts; the sign-in is kept. */
+export async function chooseServer(entry: { name: string; host: string; appType: string }): Promise<void> {
+  await appSettings.write(K.serverName, entry.name);
+  await appSettings.write(K.host, entry.host);
+  await appSettings.write(K.serverType, entry.appType);
+  Const.instance.host = entry.host;
 }
