@@ -14,6 +14,8 @@ const phone = {
 /** End-to-end journeys: the production build in the system Chromium against the local back end. */
 export default defineConfig({
   testDir: 'e2e',
+  // The journeys import the back end and the app's texts, which resolve "@/" through it.
+  tsconfig: './tsconfig.node.json',
   testMatch: '**/*.spec.ts',
   globalSetup: './e2e/globalSetup.ts',
   outputDir: 'e2e/.artifacts/results',

@@ -31,6 +31,7 @@ async function buildKitPage(): Promise<void> {
     base: '/',
     logLevel: 'warn',
     plugins: [react()],
+    resolve: { alias: { '@': root + 'src' } },
     build: {
       outDir: artifacts + 'uikit-page',
       emptyOutDir: true,

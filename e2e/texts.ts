@@ -29,9 +29,7 @@ export type Texts = S & (typeof composed)[Locale];
 
 /** The texts of a language, read from the app's own table (src/generated/i18n.ts). */
 export function textsOf(locale: Locale): Texts {
-  const table = locale === 'zh-CN' ? tables.zh_CN : tables.en;
-  // The table's texts are getters on its prototype chain: keep them, add the composed words.
-  return Object.assign(Object.create(table) as S, composed[locale]);
+  return { ...(locale === 'zh-CN' ? tables.zh_CN : tables.en), ...composed[locale] };
 }
 
 /** Words shown the same in both languages: Chinese-only screens and texts the table does not hold. */

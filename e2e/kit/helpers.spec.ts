@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { CoordinateUtils } from '../../src/utils/CoordinateUtils';
+import { CoordinateUtils } from '../../src/utils/map/CoordinateUtils';
 import { onlyIn } from '../fixtures';
 import { toast } from '../steps';
 import { fixedTexts } from '../texts';
