@@ -60,6 +60,15 @@ export async function passWelcome(page: Page): Promise<void> {
   await page.clock.runFor(2100);
 }
 
+/**
+ * Stops the page clock where it is: from here on its timers fire only when the test runs
+ * them (`page.clock.runFor`, `fastForward`) until `page.clock.resume()`.
+ */
+export async function pauseClock(page: Page): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 50);
+}
+
 /** Lets a page transition end on the page clock. */
 export async function settle(page: Page): Promise<void> {
   await page.clock.runFor(1000);
@@ -140,7 +149,10 @@ export async function requestCode(page: Page, hint: string, phone: string): Prom
   await codeButton(page).click();
 }
 
-/** Runs the 30-second countdown of the code button on the page clock and checks its labels. */
+/**
+ * Runs the 30-second countdown of the code button on the paused page clock (see pauseClock),
+ * checks its labels, and lets the clock run on again.
+ */
 export async function runCountdown(page: Page, t: Texts): Promise<void> {
   const button = codeButton(page);
   await expect(button).toBeDisabled();
@@ -152,6 +164,7 @@ export async function runCountdown(page: Page, t: Texts): Promise<void> {
   await page.clock.runFor(1000);
   await expect(button).toHaveText(t.sendAgain);
   await expect(button).toBeEnabled();
+  await page.clock.resume();
 }
 
 /** Taps the back button of the visible screen's title bar. */

@@ -7,6 +7,7 @@ import {
   loginButton,
   mainButton,
   passWelcome,
+  pauseClock,
   requestCode,
   runCountdown,
   settle,
@@ -34,6 +35,7 @@ test('registers with an SMS code after its countdown, then signs in with the new
   await requestCode(page, t.inputPhone, phone.slice(0, 10));
   await expect(toast(page)).toHaveText(t.inputCorrectPhone);
 
+  await pauseClock(page);
   await requestCode(page, t.inputPhone, phone);
   await expect(toast(page)).toHaveText(t.codeHasBeenSentPhone);
   await runCountdown(page, t);

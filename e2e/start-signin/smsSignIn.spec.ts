@@ -9,6 +9,7 @@ import {
   fillSignIn,
   loginButton,
   passWelcome,
+  pauseClock,
   runCountdown,
   settle,
   toast,
@@ -36,6 +37,7 @@ test('counts down 30 s on the page clock and signs in', async ({ app: page, t, s
   expect((await stack.requests()).some((r) => r.path.includes('AuthCenter/code'))).toBe(false);
 
   await fields(page).nth(0).fill(accounts.owner);
+  await pauseClock(page);
   await codeButton(page).click();
   await expect(toast(page)).toHaveText(t.codeHasBeenSentPhone);
   await expect(codeButton(page)).toHaveText(t.getVerificationCode);
