@@ -65,8 +65,17 @@ export async function passWelcome(page: Page): Promise<void> {
  * them (`page.clock.runFor`, `fastForward`) until `page.clock.resume()`.
  */
 export async function pauseClock(page: Page): Promise<void> {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 50);
+  // The page's time runs on while this is asked: pause a moment ahead, further when it ran past.
+  for (const ahead of [50, 250, 1000]) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + ahead);
+      return;
+    } catch {
+      // the page's time already ran past that moment
+    }
+  }
+  throw new Error('the page clock could not be paused');
 }
 
 /** Lets a page transition end on the page clock. */

@@ -1,5 +1,4 @@
 import { expect, test } from '../fixtures';
-import { pauseClock } from '../steps';
 import { bike, putOffInsurance } from './homeSteps';
 
 // The home screen refreshes every 10 s: the page clock runs it.
@@ -25,7 +24,8 @@ test('a moved tracker shows after the 10-second refresh, which asks only about t
 }) => {
   // The first refresh has looked up the address of the real fix.
   await expect(page.getByTestId('map-address')).toHaveText(/^陕西省/);
-  await pauseClock(page);
+  // Start counting right after a refresh has asked for the position.
+  await page.waitForRequest((request) => request.url().includes('getLocationByImei'));
   const time = Date.UTC(2026, 11, 21, 2, 0, 0);
   await stack.fault({
     path: 'electrombile/getLocationByImei',
