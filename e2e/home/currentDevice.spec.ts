@@ -24,8 +24,11 @@ test('a moved tracker shows after the 10-second refresh, which asks only about t
 }) => {
   // The first refresh has looked up the address of the real fix.
   await expect(page.getByTestId('map-address')).toHaveText(/^陕西省/);
-  // Start counting right after a refresh has asked for the position.
-  await page.waitForRequest((request) => request.url().includes('getLocationByImei'));
+  // Start counting right after a timed refresh (not the first load) has asked for the position.
+  const shown = Date.now();
+  await page.waitForRequest(
+    (request) => request.url().includes('getLocationByImei') && Date.now() - shown > 1000,
+  );
   const time = Date.UTC(2026, 11, 21, 2, 0, 0);
   await stack.fault({
     path: 'electrombile/getLocationByImei',
