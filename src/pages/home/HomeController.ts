@@ -8,6 +8,7 @@ import { insuranceList } from '@/utils/state/insuranceList';
 import type { DeviceEventFlags, DeviceView, HomeDeps, HomeDevice } from './homeTypes';
 import { isNoChange, petWorkMode } from './homeModes';
 import { SettingsKeys } from '@/utils/state/settingsKeys';
+import { createStore, type Store } from '@/utils/state/createStore';
 
 export const defaultMapCenter: readonly [number, number] = [39.90886, 116.39739];
 export const refreshIntervalMs = 10_000;
@@ -61,20 +62,16 @@ export class HomeController {
 
   private timer: unknown;
   private subscription: Unsubscribable | undefined;
-  private readonly listeners = new Set<() => void>();
   private readonly mapMovers = new Set<MapMover>();
-  private snapshot: HomeSnapshot;
+  private readonly view: Store<HomeSnapshot>;
 
   constructor(private readonly deps: HomeDeps) {
-    this.snapshot = this.buildSnapshot();
+    this.view = createStore(this.buildSnapshot());
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = (listener: () => void): (() => void) => this.view.subscribe(listener);
 
-  getSnapshot = (): HomeSnapshot => this.snapshot;
+  getSnapshot = (): HomeSnapshot => this.view.getSnapshot();
 
   /** The map card registers here to be moved to a new centre. */
   onMapMove(mover: MapMover): () => void {
@@ -455,9 +452,8 @@ export class HomeController {
   /** Publishes a new snapshot only when something the view shows has changed. */
   private emit(): void {
     const next = this.buildSnapshot();
-    if (sameSnapshot(this.snapshot, next)) return;
-    this.snapshot = next;
-    for (const listener of this.listeners) listener();
+    if (sameSnapshot(this.view.getSnapshot(), next)) return;
+    this.view.set(next);
   }
 
   /** The device the screens open with: the very object kept in the device list. */
