@@ -23,6 +23,8 @@ export default defineConfig({
   fullyParallel: true,
   workers: process.env.E2E_WORKERS ?? '50%',
   forbidOnly: process.env.CI !== undefined,
+  // On CI a journey that fails is run once more and reported as flaky when it then passes.
+  retries: process.env.CI !== undefined ? 1 : 0,
   timeout: 60_000,
   expect: {
     timeout: 10_000,

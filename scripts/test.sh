@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
 # Installs everything and runs every test: type check, lint, unit, integration and server
-# tests, the production build, then the end-to-end journeys in headless Chromium. Every step
-# runs even after one fails; the end lists the failed steps and one line over all tests.
+# tests, the production build, the phone projects' check, then the end-to-end journeys in
+# headless Chromium. Every step runs even after one fails; the end lists the failed steps and
+# one line over all tests.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 
@@ -34,6 +35,16 @@ step "lint" npm run --silent lint
 step "unit, integration and server tests" \
   npx vitest run --reporter=default --reporter=json --outputFile.json="$results/unit.json"
 step "production build" npx vite build --logLevel warn
+# The phone projects take the build and the plugins as they are, and declare what they need.
+native() {
+  npm run --silent cap -- sync >/dev/null || return 1
+  git diff --exit-code --stat -- android ios || {
+    echo "syncing changed the committed phone projects: run 'npm run cap -- sync' and commit"
+    return 1
+  }
+  npx tsx scripts/checkNative.ts
+}
+step "phone projects" native
 # Journeys report to the terminal and as JSON; traces and screenshots of failed journeys stay in
 # e2e/.artifacts/results.
 step "end-to-end journeys" env E2E_BUILT=1 PLAYWRIGHT_JSON_OUTPUT_NAME="$results/e2e.json" \
