@@ -36,7 +36,7 @@ export function ChoiceRow({
         </span>
         <span style={RkTextStyle.textStyleBlack15Normal}>{label}</span>
       </div>
-      <div className="rk-ins-radios">
+      <div className="rk-form-row-value rk-ins-radios">
         {choice(first, 1)}
         {choice(second, 0)}
       </div>

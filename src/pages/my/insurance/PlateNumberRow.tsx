@@ -39,30 +39,32 @@ export function PlateNumberRow({
         </span>
         <span style={RkTextStyle.textStyleBlack15Normal}>车牌号码</span>
       </div>
-      {withPrefix &&
-        (several ? (
-          <button type="button" className="rk-ins-prefix" onClick={openPicker} data-testid="plate-prefix">
-            <span style={RkTextStyle.textStyleBlack15Normal}>{preText}</span>
-            <img src={arrowIcon} alt="" aria-hidden="true" />
-          </button>
-        ) : (
-          <span
-            className="rk-ins-prefix"
-            style={RkTextStyle.textStyleBlack15Normal}
-            data-testid="plate-prefix"
-          >
-            {preText}
-          </span>
-        ))}
-      {withPrefix && <span className="rk-ins-prefix-divider" />}
-      <FormattedInput
-        className="rk-form-row-input rk-ins-plate"
-        value={value}
-        onChange={onChange}
-        formatters={withPrefix ? prefixedFormatters : []}
-        placeholder="请输入车牌号码"
-        ariaLabel="车牌号码"
-      />
+      <div className="rk-form-row-value">
+        {withPrefix &&
+          (several ? (
+            <button type="button" className="rk-ins-prefix" onClick={openPicker} data-testid="plate-prefix">
+              <span style={RkTextStyle.textStyleBlack15Normal}>{preText}</span>
+              <img src={arrowIcon} alt="" aria-hidden="true" />
+            </button>
+          ) : (
+            <span
+              className="rk-ins-prefix"
+              style={RkTextStyle.textStyleBlack15Normal}
+              data-testid="plate-prefix"
+            >
+              {preText}
+            </span>
+          ))}
+        {withPrefix && <span className="rk-ins-prefix-divider" />}
+        <FormattedInput
+          className="rk-form-row-input rk-ins-plate"
+          value={value}
+          onChange={onChange}
+          formatters={withPrefix ? prefixedFormatters : []}
+          placeholder="请输入车牌号码"
+          ariaLabel="车牌号码"
+        />
+      </div>
     </div>
   );
 }
