@@ -15,7 +15,10 @@ import type { Page } from '@playwright/test';
 import type { Texts } from '../texts';
 
 onlyIn('zh-CN');
+// Each journey walks the whole activation, with wheels that must settle and a drawn signature.
+test.slow();
 
+const thisYear = new Date().getFullYear();
 const twoCovers = '请完成保险项目中的两项选择！';
 const unsigned = '请点击《投保声明》并确认';
 
@@ -25,7 +28,7 @@ async function passStep1(page: Page, t: Texts) {
   await fillStep1(page, t);
   await topScreen(page).getByTestId('plate-prefix').click();
   await page.getByRole('button', { name: t.ok, exact: true }).click();
-  await pickPurchaseYear(page, t, 0);
+  await pickPurchaseYear(page, t, 0, thisYear);
   await topScreen(page).getByRole('checkbox').click();
   await next(page, t);
   await expect(page.getByTestId('InsuranceActivation2Page')).toBeVisible();
@@ -79,10 +82,10 @@ test('from the home prompt: the checks refuse in order, then sign, send and see 
   await topScreen(page).getByTestId('plate-prefix').click();
   await page.getByRole('button', { name: t.ok, exact: true }).click();
   await expect(topScreen(page).getByTestId('plate-prefix')).toHaveText('陕A');
-  await pickPurchaseYear(page, t, 1);
+  await pickPurchaseYear(page, t, 1, thisYear + 1);
   await next(page, t);
   await expectToast(page, t.inputIncorrect(t.buyVehicleDate));
-  await pickPurchaseYear(page, t, -2);
+  await pickPurchaseYear(page, t, -2, thisYear - 1);
   await next(page, t);
   await expectToast(page, t.readTips);
   await topScreen(page).getByRole('checkbox').click();

@@ -16,22 +16,31 @@ export async function expectToast(page: Page, text: string): Promise<void> {
   await expect(toast(page)).toHaveText(text);
 }
 
-/** Scrolls a wheel of the open picker by rows and lets it snap. */
+/** Scrolls a wheel of the open picker by rows and waits until it has snapped to the new row. */
 export async function scrollWheel(page: Page, column: number, rows: number): Promise<void> {
-  const box = (await page.locator(`.rk-picker ion-picker-column >> nth=${column}`).boundingBox())!;
+  const wheel = page.locator(`.rk-picker ion-picker-column >> nth=${column}`);
+  const start = (await wheel.evaluate((element) => (element as HTMLIonPickerColumnElement).value)) as number;
+  const box = (await wheel.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, 28 * rows);
-  // The wheel reports its row only once the snap has ended, which the page does not signal.
-  await page.waitForTimeout(1200);
+  await expect
+    .poll(() => wheel.evaluate((element) => (element as HTMLIonPickerColumnElement).value))
+    .toBe(start + rows);
+  // The wheel hands its row to the picker once the snap has ended, which the page does not signal.
+  await page.waitForTimeout(600);
 }
 
-/** Picks the purchase date this many years from today's on the date row's picker. */
-export async function pickPurchaseYear(page: Page, t: Texts, yearsAhead: number): Promise<void> {
+/**
+ * Moves the year wheel of the purchase-date picker by some rows from the date it opens on
+ * (today, or the date picked before) and expects the row to show that year.
+ */
+export async function pickPurchaseYear(page: Page, t: Texts, rows: number, year: number): Promise<void> {
   await topScreen(page).getByText(t.manufactureDate, { exact: true }).click();
   await expect(page.locator('.rk-picker')).toBeVisible();
-  if (yearsAhead !== 0) await scrollWheel(page, 0, yearsAhead);
+  if (rows !== 0) await scrollWheel(page, 0, rows);
   await page.getByRole('button', { name: t.ok, exact: true }).click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
+  await expect(topScreen(page).locator('.rk-form-row-date')).toHaveText(new RegExp('^' + year));
 }
 
 /** Fills the person and the vehicle of step 1 (the plate without its prefix). */
