@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { dayLabel } from '@/pages/pet/petDataTexts';
 
 /** The 30 days in a row, oldest at the left, shown scrolled to today at the right end. */
@@ -12,9 +12,21 @@ export function DateStrip({
   onSelect: (index: number) => void;
 }) {
   const strip = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
+  useEffect(() => {
     const element = strip.current;
-    if (element !== null) element.scrollLeft = element.scrollWidth;
+    if (element === null) return;
+    // The screen may still be sliding in with no width yet: scroll once the strip has one.
+    const toEnd = () => {
+      if (element.clientWidth === 0) return false;
+      element.scrollLeft = element.scrollWidth;
+      return true;
+    };
+    if (toEnd() || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      if (toEnd()) observer.disconnect();
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
   }, []);
   return (
     <div className="rk-pet-strip" ref={strip} data-testid="pet-date-strip">

@@ -62,25 +62,27 @@ export function PetInfoPage({ pet, deps = appPetDeps }: { pet: Pet; deps?: PetDe
       />
       <IonContent className="rk-pet-content">
         <BusyOverlay busy={busy} />
-        <div className="rk-pet-card rk-pet-info-card">
-          <div className="rk-pet-info-picture">
-            <PetPicture avatar={pet.avatar} size={68} />
+        <div className="rk-pet-scroll">
+          <div className="rk-pet-card rk-pet-info-card">
+            <div className="rk-pet-info-picture">
+              <PetPicture avatar={pet.avatar} size={68} />
+            </div>
+            <KeyValue label="宠物类型" value={pet.type} />
+            <KeyValue label="昵称" value={pet.nickName} />
+            <KeyValue label="品种" value={pet.breed} />
+            <KeyValue label="性别" value={pet.sex} />
+            <KeyValue label="出生日期" value={pet.birthday} />
+            <KeyValue label="体重" value={pet.weight + 'Kg'} />
           </div>
-          <KeyValue label="宠物类型" value={pet.type} />
-          <KeyValue label="昵称" value={pet.nickName} />
-          <KeyValue label="品种" value={pet.breed} />
-          <KeyValue label="性别" value={pet.sex} />
-          <KeyValue label="出生日期" value={pet.birthday} />
-          <KeyValue label="体重" value={pet.weight + 'Kg'} />
-        </div>
-        <div className="rk-pet-section-head">
-          <span className="rk-pet-section-title">设备信息</span>
-          <button type="button" className="rk-pet-text-button" onClick={bound ? showUnbind : showDevices}>
-            {bound ? '解除绑定' : '绑定设备'}
-          </button>
-        </div>
-        <div className="rk-pet-card">
-          <KeyValue label="设备编号" value={bound ? pet.imei : '---'} />
+          <div className="rk-pet-section-head">
+            <span className="rk-pet-section-title">设备信息</span>
+            <button type="button" className="rk-pet-text-button" onClick={bound ? showUnbind : showDevices}>
+              {bound ? '解除绑定' : '绑定设备'}
+            </button>
+          </div>
+          <div className="rk-pet-card">
+            <KeyValue label="设备编号" value={bound ? pet.imei : '---'} />
+          </div>
         </div>
       </IonContent>
     </div>
