@@ -41,5 +41,8 @@ export async function openPetList(page: Page, locale: Locale): Promise<void> {
 
 /** Leaves the visible screen by its back button. */
 export async function goBack(page: Page): Promise<void> {
-  await visible(page).getByRole('button', { name: /^(返回|Back)$/ }).first().click();
+  await visible(page)
+    .getByRole('button', { name: /^(返回|Back)$/ })
+    .first()
+    .click();
 }
