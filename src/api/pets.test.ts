@@ -1,12 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Const } from '@/utils/Const';
-import { HttpHelper } from '@/utils/HttpHelper';
+import { HttpHelper } from '@/utils/http/HttpHelper';
 import * as pets from '@/api/pets';
 
 const prefix = 'zuul/tracker-py-pet-manage/pet/';
 
 beforeEach(() => {
-  Const.instance.userId = '10001';
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => vi.restoreAllMocks());
@@ -16,7 +14,7 @@ describe('pet requests', () => {
     const get = vi.spyOn(HttpHelper, 'get').mockResolvedValue({});
     const post = vi.spyOn(HttpHelper, 'post').mockResolvedValue('');
     const del = vi.spyOn(HttpHelper, 'delete').mockResolvedValue('');
-    await pets.getPetInfo();
+    await pets.getPetList('10001');
     await pets.getPetType();
     await pets.getPetSex();
     await pets.dataCalculate('864720051000022', '9.5', 100, 200);
@@ -31,7 +29,7 @@ describe('pet requests', () => {
     ]);
 
     expect(
-      await pets.addPet({
+      await pets.addPet('10001', {
         nickName: '豆豆',
         birthday: '2024-02-03',
         sex: '公',
@@ -74,7 +72,7 @@ describe('pet requests', () => {
     ['sexes', () => pets.getPetSex(), { sex: ['公', '母'] }, ['公', '母']],
     ['no list under the member', () => pets.getPetType(), { types: 'dog' }, null],
     ['the empty text of an envelope without data', () => pets.getPetSex(), '', null],
-    ['a failure', () => pets.getPetInfo(), null, null],
+    ['a failure', () => pets.getPetList('10001'), null, null],
   ])('read %s', async (_case, send, answer, expected) => {
     vi.spyOn(HttpHelper, 'get').mockResolvedValue(answer);
     expect(await send()).toEqual(expected);
@@ -88,7 +86,7 @@ describe('pet requests', () => {
         { nick_name: '咪咪', imei: null },
       ],
     });
-    const list = await pets.getPetInfo();
+    const list = await pets.getPetList('10001');
     expect(list?.map((pet) => [pet.id, pet.nickName, pet.imei])).toEqual([
       [1, '旺财', '864720051000022'],
       [-1, '咪咪', ''],

@@ -1,7 +1,6 @@
-import { Const } from '@/utils/Const';
-import { HttpHelper } from '@/utils/HttpHelper';
-import { isJsonObject, type JsonObject, type JsonValue } from '@/utils/json';
-import { Pet } from '@/pages/pet/Pet';
+import { HttpHelper, type RequestResult } from '@/utils/http/HttpHelper';
+import { isJsonObject, type JsonObject, type JsonValue } from '@/utils/models/json';
+import { Pet } from '@/utils/models/Pet';
 
 const prefix = 'zuul/tracker-py-pet-manage/pet/';
 
@@ -29,9 +28,20 @@ function optionText(value: JsonValue): string {
   return typeof value === 'string' ? value : JSON.stringify(value);
 }
 
-/** The owner's pets in the server's order; null when the answer holds no list. */
-export async function getPetInfo(log?: (answer: JsonValue | null) => void): Promise<Pet[] | null> {
-  const answer = await HttpHelper.get(prefix + 'getPetInfo', { param: 'user_id=' + Const.instance.userId });
+/** The user's pet profiles, as the server sent them. */
+export function getPetInfo(userId: string): Promise<RequestResult> {
+  return HttpHelper.get(prefix + 'getPetInfo', { param: 'user_id=' + userId });
+}
+
+/**
+ * The user's pets in the server's order; null when the answer holds no list. `log` sees the
+ * whole answer.
+ */
+export async function getPetList(
+  userId: string,
+  log?: (answer: JsonValue | null) => void,
+): Promise<Pet[] | null> {
+  const answer = await getPetInfo(userId);
   log?.(answer);
   const list = listOf(answer, 'array');
   if (list === null) return null;
@@ -58,9 +68,9 @@ export async function getPetSex(): Promise<string[] | null> {
 }
 
 /** Adds a pet; true on success (the server's message is toasted on failure). */
-export async function addPet(pet: NewPet): Promise<boolean> {
+export async function addPet(userId: string, pet: NewPet): Promise<boolean> {
   const body: JsonObject = {
-    user_id: Const.instance.userId,
+    user_id: userId,
     nick_name: pet.nickName,
     birthday: pet.birthday,
     sex: pet.sex,
@@ -103,7 +113,7 @@ export function dataCalculate(
 
 /** The pet requests, as screens' hooks take them (tests fake them). */
 export const petApi = {
-  getPetInfo,
+  getPetList,
   getPetType,
   getPetSex,
   addPet,

@@ -2,10 +2,10 @@ import { IonModal } from '@ionic/react';
 import { useRef, useState } from 'react';
 import checked from '@/assets/images/icon_checkbox_checked.svg';
 import unchecked from '@/assets/images/icon_checkbox_bg.svg';
-import { Device } from '@/utils/Device';
-import { RkColors } from '@/utils/RkColors';
-import { RkTextStyle } from '@/utils/RkTextStyle';
-import { showOverlay } from '@/utils/overlayHost';
+import { Device } from '@/utils/models/Device';
+import { RkColors } from '@/utils/theme/RkColors';
+import { RkTextStyle } from '@/utils/theme/RkTextStyle';
+import { showOverlay } from '@/utils/ui/overlayHost';
 import { MyButton } from '@/views/MyButton';
 
 export interface DeviceSelectViewProps {

@@ -2,8 +2,8 @@ import { IonModal } from '@ionic/react';
 import { useRef } from 'react';
 import selected from '@/assets/images/icon_checkbox_selected.svg';
 import normal from '@/assets/images/icon_checkbox_normal.svg';
-import { RkTextStyle } from '@/utils/RkTextStyle';
-import { showOverlay } from '@/utils/overlayHost';
+import { RkTextStyle } from '@/utils/theme/RkTextStyle';
+import { showOverlay } from '@/utils/ui/overlayHost';
 
 export interface ItemSelectViewProps {
   readonly options: readonly string[];

@@ -1,5 +1,5 @@
 import cardBackground from '@/assets/images/icon_pet_card.svg';
-import type { Pet } from '@/pages/pet/Pet';
+import type { Pet } from '@/utils/models/Pet';
 import { PetPicture } from '@/pages/pet/PetPicture';
 
 /** The orange pet card: picture, name and breed. */

@@ -1,4 +1,4 @@
-import { JsonTypeError, optInt, optObject, optReal, type JsonObject } from '@/utils/json';
+import { JsonTypeError, optInt, optObject, optReal, type JsonObject } from '@/utils/models/json';
 
 /** The hours of a day, 0 to 23. */
 export const dayHours = Array.from({ length: 24 }, (_, hour) => hour);

@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import refreshIcon from '@/assets/images/icon_pet_refresh.svg';
 import { appNavigator } from '@/nav/navigator';
-import type { Pet } from '@/pages/pet/Pet';
+import type { Pet } from '@/utils/models/Pet';
 import { PetActivityChart } from '@/pages/pet/PetActivityChart';
 import { PetBanner } from '@/pages/pet/PetBanner';
 import { DateStrip } from '@/pages/pet/DateStrip';
@@ -10,8 +10,8 @@ import { appPetDeps, type PetDeps } from '@/pages/pet/petDeps';
 import { PetEmptyView } from '@/pages/pet/PetEmptyView';
 import { SelectPetPage } from '@/pages/pet/SelectPetPage';
 import { usePetData } from '@/pages/pet/usePetData';
-import { CommonViews } from '@/utils/CommonViews';
-import type { Device } from '@/utils/Device';
+import { CommonViews } from '@/utils/ui/CommonViews';
+import type { Device } from '@/utils/models/Device';
 import { BusyOverlay } from '@/views/BusyOverlay';
 import './pet.css';
 

@@ -1,6 +1,6 @@
 import defaultPet from '@/assets/images/icon_pet_d.svg';
 import background from '@/assets/images/pet_bg.svg';
-import { CommonViews } from '@/utils/CommonViews';
+import { CommonViews } from '@/utils/ui/CommonViews';
 
 /** Shown when there is no pet: a picture, "还没有…宠物哦~" and a button "去…". */
 export function PetEmptyView({ word, onAction }: { word: string; onAction: () => void }) {

@@ -2,12 +2,12 @@ import { IonContent } from '@ionic/react';
 import deleteIcon from '@/assets/images/icon_del.svg';
 import { appNavigator } from '@/nav/navigator';
 import { showDeviceSelect } from '@/pages/pet/DeviceSelectView';
-import type { Pet } from '@/pages/pet/Pet';
+import type { Pet } from '@/utils/models/Pet';
 import { appPetDeps, type PetDeps } from '@/pages/pet/petDeps';
 import { PetPicture } from '@/pages/pet/PetPicture';
 import { PetTitleBar } from '@/pages/pet/PetTitleBar';
 import { usePetInfo } from '@/pages/pet/usePetInfo';
-import { CommonViews } from '@/utils/CommonViews';
+import { CommonViews } from '@/utils/ui/CommonViews';
 import { BusyOverlay } from '@/views/BusyOverlay';
 import './pet.css';
 

@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { appNavigator } from '@/nav/navigator';
 import { AddPetPage } from '@/pages/pet/AddPetPage';
-import type { Pet } from '@/pages/pet/Pet';
+import type { Pet } from '@/utils/models/Pet';
 import { PetBanner } from '@/pages/pet/PetBanner';
 import { appPetDeps, type PetDeps } from '@/pages/pet/petDeps';
 import { PetEmptyView } from '@/pages/pet/PetEmptyView';

@@ -2,7 +2,7 @@ import { IonHeader } from '@ionic/react';
 import type { ReactNode } from 'react';
 import backIcon from '@/assets/images/icon_back_black.svg';
 import { appNavigator } from '@/nav/navigator';
-import { RkTextStyle } from '@/utils/RkTextStyle';
+import { RkTextStyle } from '@/utils/theme/RkTextStyle';
 
 /** The flat title bar of the pet list and the pet details: back, centred title, one action. */
 export function PetTitleBar({ title, action }: { title: string; action?: ReactNode }) {

@@ -6,8 +6,8 @@ import { appNavigator } from '@/nav/navigator';
 import { AddPetPage } from '@/pages/pet/AddPetPage';
 import { appPetDeps, type PetDeps } from '@/pages/pet/petDeps';
 import { useSelectPet } from '@/pages/pet/useSelectPet';
-import { CommonViews } from '@/utils/CommonViews';
-import type { Device } from '@/utils/Device';
+import { CommonViews } from '@/utils/ui/CommonViews';
+import type { Device } from '@/utils/models/Device';
 import { BusyOverlay } from '@/views/BusyOverlay';
 import './pet.css';
 

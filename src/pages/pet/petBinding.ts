@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject } from '@/utils/json';
+import { isJsonObject, type JsonObject } from '@/utils/models/json';
 
 /**
  * Whether the state answer lets a tracker be bound to a pet: refused only when the tracker's

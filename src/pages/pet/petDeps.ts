@@ -1,17 +1,19 @@
 import { petApi, type PetApi } from '@/api/pets';
-import { Const } from '@/utils/Const';
-import type { Device } from '@/utils/Device';
-import { DeviceEvent, eventBus } from '@/utils/eventBus';
-import type { JsonObject } from '@/utils/json';
-import { showToast } from '@/utils/showToast';
+import { Const } from '@/utils/state/Const';
+import type { Device } from '@/utils/models/Device';
+import { DeviceEvent, eventBus } from '@/utils/state/eventBus';
+import type { JsonObject } from '@/utils/models/json';
+import { showToast } from '@/utils/ui/showToast';
 import { compressImage, uploadImage } from '@/utils/images';
 import { photoPicker, type PhotoSource } from '@/platform/photoPicker';
 import type { ImageFile } from '@/platform/imageFiles';
-import { LocationData } from '@/pages/device/location/location_data';
+import { LocationData } from '@/utils/map/location_data';
 
 /** What the pet screens' logic talks to; tests hand in fakes. */
 export interface PetDeps {
   readonly api: PetApi;
+  /** The signed-in user's id. */
+  userId(): string;
   toast(text: string): void;
   /** Tells the home screen that a pet's binding changed. */
   petChanged(): void;
@@ -31,6 +33,7 @@ export interface PetDeps {
 
 export const appPetDeps: PetDeps = {
   api: petApi,
+  userId: () => Const.instance.userId,
   toast: showToast,
   petChanged: () => eventBus.fire(new DeviceEvent({ loadPet: true })),
   devices: () => Const.instance.devices,

@@ -18,14 +18,14 @@ function deferred<T>() {
 
 describe('pet list', () => {
   it('shows the empty view after a failed first load and keeps the pets when a reload fails', async () => {
-    const getPetInfo = vi.fn().mockResolvedValueOnce(null);
-    const { deps } = fakePetDeps({ getPetInfo });
+    const getPetList = vi.fn().mockResolvedValueOnce(null);
+    const { deps } = fakePetDeps({ getPetList });
     const { result } = renderHook(() => usePetList(deps));
     expect(result.current.busy).toBe(true);
     await waitFor(() => expect(result.current.loaded).toBe(true));
     expect(result.current).toMatchObject({ busy: false, pets: [] });
 
-    getPetInfo.mockResolvedValueOnce([pet(1, '旺财')]).mockResolvedValueOnce(null);
+    getPetList.mockResolvedValueOnce([pet(1, '旺财')]).mockResolvedValueOnce(null);
     await act(() => result.current.reload());
     expect(result.current.pets.map((p) => p.nickName)).toEqual(['旺财']);
     await act(() => result.current.reload());
@@ -133,7 +133,7 @@ describe('add form', () => {
       result.current.setBirthday(new Date(2024, 1, 3));
     });
     expect(await act(() => result.current.addPet())).toBe(true);
-    expect(deps.api.addPet).toHaveBeenCalledWith({
+    expect(deps.api.addPet).toHaveBeenCalledWith('10001', {
       nickName: '豆豆',
       birthday: '2024-02-03',
       sex: '母',

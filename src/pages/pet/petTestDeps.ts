@@ -1,8 +1,8 @@
 import { vi } from 'vitest';
 import type { PetApi } from '@/api/pets';
 import type { PetDeps } from '@/pages/pet/petDeps';
-import { Pet } from '@/pages/pet/Pet';
-import { Device } from '@/utils/Device';
+import { Pet } from '@/utils/models/Pet';
+import { Device } from '@/utils/models/Device';
 
 export function pet(id: number, nickName: string, imei = '', weight = '9.5'): Pet {
   return new Pet(id, '', '狗', nickName, '柴犬', '公', '2023-04-12', weight, imei);
@@ -17,7 +17,7 @@ export function fakePetDeps(api: Partial<PetApi> = {}, rest: Partial<PetDeps> = 
   const toasts: string[] = [];
   const deps: PetDeps = {
     api: {
-      getPetInfo: vi.fn(async () => [pet(1, '旺财', '864720051000022'), pet(2, '咪咪')]),
+      getPetList: vi.fn(async () => [pet(1, '旺财', '864720051000022'), pet(2, '咪咪')]),
       getPetType: vi.fn(async () => ['狗', '猫']),
       getPetSex: vi.fn(async () => ['公', '母']),
       addPet: vi.fn(async () => true),
@@ -27,6 +27,7 @@ export function fakePetDeps(api: Partial<PetApi> = {}, rest: Partial<PetDeps> = 
       dataCalculate: vi.fn(async () => null),
       ...api,
     },
+    userId: () => '10001',
     toast: (text) => toasts.push(text),
     petChanged: vi.fn(),
     devices: () => [],

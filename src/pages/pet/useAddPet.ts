@@ -97,7 +97,7 @@ export function useAddPet(deps: PetDeps): AddPetForm & AddPetActions {
       return false;
     }
     patch({ busy: true });
-    const added = await deps.api.addPet({
+    const added = await deps.api.addPet(deps.userId(), {
       nickName: form.name.trim(),
       birthday: dateFormatYMD.format(form.birthday),
       sex: form.sex,

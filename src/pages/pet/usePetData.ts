@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { Pet } from '@/pages/pet/Pet';
+import type { Pet } from '@/utils/models/Pet';
 import { PetData } from '@/pages/pet/PetData';
 import { dayRange, daysLogLine, lastThirtyDays } from '@/pages/pet/petDataTexts';
 import type { PetDeps } from '@/pages/pet/petDeps';
-import { isJsonObject, type JsonValue } from '@/utils/json';
+import { isJsonObject, type JsonValue } from '@/utils/models/json';
 
 export interface PetDataView {
   /** The last 30 days, oldest first, made once when the screen opens. */

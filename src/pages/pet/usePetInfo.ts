@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import type { Pet } from '@/pages/pet/Pet';
+import type { Pet } from '@/utils/models/Pet';
 import { supportsPetMode } from '@/pages/pet/petBinding';
 import type { PetDeps } from '@/pages/pet/petDeps';
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { Pet } from '@/pages/pet/Pet';
+import type { Pet } from '@/utils/models/Pet';
 import type { PetDeps } from '@/pages/pet/petDeps';
 
 export interface PetListState {
@@ -18,7 +18,7 @@ export function usePetList(deps: PetDeps): PetListState & { reload(): Promise<vo
 
   const reload = useCallback(async () => {
     const ticket = ++sequence.current;
-    const pets = await deps.api.getPetInfo((answer) => deps.log('res:', answer));
+    const pets = await deps.api.getPetList(deps.userId(), (answer) => deps.log('res:', answer));
     if (ticket !== sequence.current) return;
     setState((previous) => ({ busy: false, loaded: true, pets: pets ?? previous.pets }));
   }, [deps]);

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { Pet } from '@/pages/pet/Pet';
+import type { Pet } from '@/utils/models/Pet';
 import type { PetDeps } from '@/pages/pet/petDeps';
 
 export interface SelectPetView {
@@ -24,7 +24,7 @@ export function useSelectPet(imei: string, deps: PetDeps): SelectPetView {
 
   const reload = useCallback(async () => {
     const ticket = ++sequence.current;
-    const all = await deps.api.getPetInfo((answer) => deps.log('res:', answer));
+    const all = await deps.api.getPetList(deps.userId(), (answer) => deps.log('res:', answer));
     if (ticket !== sequence.current) return;
     if (all !== null) setPets(all.filter((pet) => pet.imei === ''));
     setBusy(false);
