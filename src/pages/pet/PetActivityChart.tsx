@@ -77,7 +77,7 @@ export function PetActivityChart({ activity }: { activity: ReadonlyMap<number, n
             element.dataset.drawn = String(Number(element.dataset.drawn ?? '0') + 1);
           },
         },
-        layout: { padding: { left: 16, right: 16, top: 8 } },
+        layout: { padding: { top: 8 } },
         scales: {
           x: {
             type: 'linear',
