@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import backIcon from '@/assets/images/icon_back_black.svg';
 import { appNavigator } from '@/nav/navigator';
 import { RkTextStyle } from '@/utils/theme/RkTextStyle';
+import { currentLanguageCode } from '@/utils/ui/PickerLocalizations';
 
 /** The flat title bar of the pet list and the pet details: back, centred title, one action. */
 export function PetTitleBar({ title, action }: { title: string; action?: ReactNode }) {
@@ -12,7 +13,7 @@ export function PetTitleBar({ title, action }: { title: string; action?: ReactNo
         <button
           type="button"
           className="rk-pet-bar-back"
-          aria-label="返回"
+          aria-label={currentLanguageCode() === 'en' ? 'Back' : '返回'}
           onClick={() => void appNavigator.pop()}
         >
           <img src={backIcon} alt="" />
