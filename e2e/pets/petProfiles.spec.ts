@@ -14,6 +14,8 @@ test('adds a pet with a picture, binds it to a tracker in pet mode, unbinds and 
   owner: page,
   t,
 }) => {
+  // One long journey through four screens and a dozen requests.
+  test.slow();
   await openPetList(page, t);
   const cards = page.getByTestId('pet-list-item');
   await expect(cards).toHaveCount(2);
