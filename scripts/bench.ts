@@ -14,6 +14,7 @@ import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { benchAlarmList } from './benchAlarms';
 import { benchHome } from './homeBench';
 import { benchFlood } from './benchFlood';
+import { benchPetData } from './benchPets';
 
 const dist = fileURLToPath(new URL('../dist', import.meta.url));
 const runs = 5;
@@ -62,6 +63,7 @@ async function main(): Promise<void> {
   }
   const home = await benchHome(browser, base, ctx);
   const alarmList = await benchAlarmList(browser, base, server);
+  const petData = await benchPetData(browser, base, dist);
   await browser.close();
   await app.close();
 
@@ -82,6 +84,7 @@ async function main(): Promise<void> {
     home,
     targets: { jsGzipMaxBytes: 350 * 1024, coldStartMaxMs: 1500 },
     alarmList,
+    petData,
     flood: await benchFlood(),
   };
   console.log(JSON.stringify(result, null, 2));
