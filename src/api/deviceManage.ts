@@ -4,8 +4,7 @@ import { HttpHelper, type RequestResult } from '@/utils/http/HttpHelper';
 export function bindDevice(userId: string, imei: string, deviceName: string): Promise<RequestResult> {
   return HttpHelper.post('ozmreservation/notracker/boundDevice', null, {
     isShowToast: true,
-    param:
-      'userId=' + userId + '&imei=' + imei + '&deviceName=' + deviceName + '&type=W472&frequency=86400',
+    param: 'userId=' + userId + '&imei=' + imei + '&deviceName=' + deviceName + '&type=W472&frequency=86400',
   });
 }
 

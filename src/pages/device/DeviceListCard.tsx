@@ -20,7 +20,7 @@ export function DeviceListCard({
 }) {
   const { percent, low } = batteryBar(device.deviceVoltper);
   return (
-    <div className="rk-device-card" data-testid="device-card">
+    <div className="rk-device-card" data-testid="device-list-card">
       <div className="rk-device-card-body" role="button" tabIndex={0} onClick={onSettings}>
         <div className="rk-device-card-line">
           <span className="rk-device-card-name textStyleBlack16Bold" data-testid="device-card-name">
