@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { journey, type Locale } from '../harness';
 import { openTab, signInOwner, visible } from '../ownerSteps';
-import { expectScreen } from '../signInSteps';
+import { expectScreen, storedSetting } from '../signInSteps';
 import { bike, expectToast, texts } from './deviceSteps';
 
 const env = journey();
@@ -92,11 +92,23 @@ describe('device list and settings', () => {
     await openDeviceList(page, 'en-US');
     await expect.poll(() => cards(page).count()).toBe(3);
     const loads = bodies.to('getAllElecmobileByUserId').length;
+    const promptKey = 'insurance_dialog' + bike;
+    await page.evaluate((key) => localStorage.setItem('CapacitorStorage.' + key, 'true'), promptKey);
     await page.getByTestId('settings-button').first().click();
     await expectScreen(page, 'DevicePage');
-    await visible(page).getByRole('button', { name: t.unbind }).click();
+
+    // A failed unbind keeps the screen, the card and the stored prompt choice.
+    await env.stack.fault({ path: 'notracker/unboundDevice', preset: 'status500' });
+    await visible(page).getByRole('button', { name: t.unbind, exact: true }).click();
+    await page.getByRole('button', { name: t.confirmUnbind }).click();
+    await page.locator('ion-toast.rk-toast').last().waitFor();
+    await expectScreen(page, 'DevicePage');
+    expect(await storedSetting(page, promptKey)).toBe('true');
+
+    await visible(page).getByRole('button', { name: t.unbind, exact: true }).click();
     await page.getByRole('button', { name: t.confirmUnbind }).click();
     await expectScreen(page, 'DeviceListPage');
+    expect(await storedSetting(page, promptKey)).toBeNull();
     await expect.poll(() => cards(page).count()).toBe(2);
     await expect.poll(() => bodies.to('getAllElecmobileByUserId').length).toBe(loads + 1);
     expect(await page.getByTestId('device-card-name').allTextContents()).toEqual(['旺财', 'Commuter']);
