@@ -1,20 +1,28 @@
 import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
 
-/**
- * Calls `onResume` each time the app comes back to the foreground (in a browser: the tab
- * becomes visible again) until the returned function is called.
- */
-export function onAppResume(onResume: () => void): () => void {
-  let removed = false;
-  let remove: (() => void) | undefined;
-  void App.addListener('resume', () => {
-    if (!removed) onResume();
-  }).then((handle) => {
-    remove = () => void handle.remove();
-    if (removed) remove();
-  });
-  return () => {
-    removed = true;
-    remove?.();
-  };
+/** The app coming back to the foreground. */
+export interface AppLifecycle {
+  /** Calls `listener` each time the app returns to the foreground; the result stops it. */
+  onResume(listener: () => void): () => void;
 }
+
+const nativeLifecycle: AppLifecycle = {
+  onResume(listener) {
+    const handle = App.addListener('resume', listener);
+    return () => void handle.then((h) => h.remove()).catch(() => undefined);
+  },
+};
+
+/** In a browser the page becoming visible again is the return to the foreground. */
+const webLifecycle: AppLifecycle = {
+  onResume(listener) {
+    const changed = () => {
+      if (document.visibilityState === 'visible') listener();
+    };
+    document.addEventListener('visibilitychange', changed);
+    return () => document.removeEventListener('visibilitychange', changed);
+  },
+};
+
+export const appLifecycle: AppLifecycle = Capacitor.isNativePlatform() ? nativeLifecycle : webLifecycle;

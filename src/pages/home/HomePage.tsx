@@ -48,7 +48,7 @@ export function HomePage() {
   const { device, imei } = state;
 
   const withDevice = (open: () => void, text = s.noDeviceBindDevice) => {
-    if (imei === '') showToast(text);
+    if (imei === '') showToast(state.listFailed ? s.loadFailed : text);
     else open();
   };
 
@@ -132,6 +132,7 @@ export function HomePage() {
         <DeviceCard
           s={s}
           device={device}
+          listFailed={state.listFailed}
           online={state.online}
           time={notifier.time}
           onAddDevice={() => void addDevice()}

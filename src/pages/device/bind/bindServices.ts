@@ -1,6 +1,6 @@
 import { bindDevice } from '@/api/deviceManage';
 import { appNavigator, type Navigator } from '@/nav/navigator';
-import { onAppResume } from '@/platform/appLifecycle';
+import { appLifecycle } from '@/platform/appLifecycle';
 import { codeCamera, type CodeCamera } from '@/platform/codeCamera';
 import { setStatusBarContent } from '@/platform/statusBarContent';
 import { WifiPlugin, wifiDiscoveryAvailable, type WifiResult } from '@/platform/WifiPlugin';
@@ -46,7 +46,7 @@ export const appBindDeps: BindDeps = {
     onStateChange: (listener) => WifiPlugin.registerWiFiStateChangeReceiver(listener),
     startScan: () => WifiPlugin.startScan(),
     list: () => WifiPlugin.list(),
-    onAppResume,
+    onAppResume: (listener) => appLifecycle.onResume(listener),
   },
   camera: codeCamera,
   wifiDiscovery: wifiDiscoveryAvailable,
