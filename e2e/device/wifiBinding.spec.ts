@@ -7,17 +7,8 @@ test('Wi-Fi off and on, the confirmation, the radar, one tracker found and bound
   context,
   t,
 }) => {
-  await page.evaluate(
-    (ssid) =>
-      localStorage.setItem(
-        'rk_wifi_simulation',
-        JSON.stringify([
-          { ssid, level: -40 },
-          { ssid: 'Home', level: -30 },
-        ]),
-      ),
-    'RkTK' + freeTracker,
-  );
+  // No tracker in pairing state yet: the search goes on and the radar turns.
+  await page.evaluate(() => localStorage.setItem('rk_wifi_simulation', '[]'));
   await openScanner(page, t);
   await topScreen(page).getByRole('button', { name: t.lostInformation }).click();
   await expect(page.getByTestId('DeviceBindPage')).toBeVisible();
@@ -34,6 +25,18 @@ test('Wi-Fi off and on, the confirmation, the radar, one tracker found and bound
   const sweep = page.getByTestId('radar-sweep');
   const first = await sweep.evaluate((image) => (image as HTMLElement).style.transform);
   await expect.poll(() => sweep.evaluate((image) => (image as HTMLElement).style.transform)).not.toBe(first);
+  // Now the tracker opens its pairing network (among others); a later scan finds it.
+  await page.evaluate(
+    (ssid) =>
+      localStorage.setItem(
+        'rk_wifi_simulation',
+        JSON.stringify([
+          { ssid, level: -40 },
+          { ssid: 'Home', level: -30 },
+        ]),
+      ),
+    'RkTK' + freeTracker,
+  );
   await expect(page.getByTestId('WifiListPage')).toBeVisible();
   await expect(topScreen(page).getByText(t.searchDeviceGoBinding('1'))).toBeVisible();
   await expect(topScreen(page).getByTestId('wifi-item')).toHaveCount(1);
