@@ -45,9 +45,9 @@ export async function signedClient(server: LocalServer, user: string, key = '123
     const response = await server.app.inject({
       method,
       url: `/app-server/${path}?${param}`,
-      payload: method === 'POST' ? body : undefined,
+      payload: method === 'POST' && body !== '' ? body : undefined,
       headers: {
-        ...(method === 'POST' ? { 'content-type': 'application/json' } : {}),
+        ...(method === 'POST' && body !== '' ? { 'content-type': 'application/json' } : {}),
         token,
         sign: expectedSign({ param, body, path: '/' + path, token }, server.ctx.signKey),
       },
@@ -57,6 +57,8 @@ export async function signedClient(server: LocalServer, user: string, key = '123
   return {
     token,
     get: (path, param = '') => send('GET', path, '', param),
-    post: (path, body, param = '') => send('POST', path, JSON.stringify(body), param),
+    // A POST without a body (undefined) sends none, as the app's commands with only a query do.
+    post: (path, body, param = '') =>
+      send('POST', path, body === undefined ? '' : JSON.stringify(body), param),
   };
 }
