@@ -45,7 +45,7 @@ describe('circle radius in pixels', () => {
   it('matches the projection: 100 m at zoom 16 near Xi\u2019an', () => {
     // Web Mercator at zoom 16: 256·2^16 / (2π·6378137) px per metre on the equator, times sec φ.
     const lat = 34.25;
-    const expected = ((256 * 2 ** 16) / (2 * Math.PI * 6378137)) / Math.cos((lat * Math.PI) / 180) * 100;
+    const expected = ((256 * 2 ** 16) / (2 * Math.PI * 6378137) / Math.cos((lat * Math.PI) / 180)) * 100;
     expect(circleRadiusPixels(stateAt(lat, 108.95, 16), 1)).toBeCloseTo(expected, 0);
   });
 

@@ -3,8 +3,8 @@ import { calculateEndingGlobalCoordinates, ScalePainter, type LatLngDegrees } fr
 
 /** Ground distances in metres by scale index (zoom + 2); only the first 21 are ever used. */
 export const scaleDistances: readonly number[] = [
-  25000000, 15000000, 8000000, 4000000, 2000000, 1000000, 500000, 250000, 100000, 50000, 25000, 15000,
-  8000, 4000, 2000, 1000, 500, 250, 100, 50, 25, 10, 5,
+  25000000, 15000000, 8000000, 4000000, 2000000, 1000000, 500000, 250000, 100000, 50000, 25000, 15000, 8000,
+  4000, 2000, 1000, 500, 250, 100, 50, 25, 10, 5,
 ];
 
 /** The scale table, built anew with each layer. */
@@ -20,6 +20,10 @@ export function scaleIndexOf(zoom: number): number {
 
 /** Options of the fence-circle layer; one object per build of the editor's map. */
 export class CenterCircleLayerPluginOption implements L.LayerOptions {
+  /** The Leaflet pane; the circle draws over the map's box instead. */
+  pane?: string;
+  attribution?: string;
+
   constructor(
     /** Width of the box the circle is centred in, pixels. */
     readonly width: number,
@@ -50,7 +54,11 @@ export interface CircleMapState {
  * it at the scale table's distance for the zoom gives the pixels per metre. Null when the
  * map state cannot be measured.
  */
-export function circleRadiusPixels(state: CircleMapState, radiusFactor: number, scale = buildScaleTable()): number | null {
+export function circleRadiusPixels(
+  state: CircleMapState,
+  radiusFactor: number,
+  scale = buildScaleTable(),
+): number | null {
   const distance = scale[scaleIndexOf(state.zoom)];
   const end = calculateEndingGlobalCoordinates(state.center, distance);
   if (end === null || !Number.isFinite(radiusFactor)) return null;

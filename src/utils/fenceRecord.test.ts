@@ -26,8 +26,16 @@ describe('reading a record for the editor', () => {
       { address: 'A', fenceDetails: '22.5,113.9,300', fenceName: 'Home' },
       { address: 'A', center: { lat: 22.5, lng: 113.9 }, radius: 300, name: 'Home' },
     ],
-    ['two parts: no centre, the name still read', { address: 'A', fenceDetails: '22.5,113.9', fenceName: 'Home' }, { address: 'A', name: 'Home' }],
-    ['a bad latitude ends the reading', { address: 'A', fenceDetails: 'x,113.9,300', fenceName: 'Home' }, { address: 'A' }],
+    [
+      'two parts: no centre, the name still read',
+      { address: 'A', fenceDetails: '22.5,113.9', fenceName: 'Home' },
+      { address: 'A', name: 'Home' },
+    ],
+    [
+      'a bad latitude ends the reading',
+      { address: 'A', fenceDetails: 'x,113.9,300', fenceName: 'Home' },
+      { address: 'A' },
+    ],
     [
       'a bad radius keeps the centre',
       { address: 'A', fenceDetails: '22.5,113.9,far', fenceName: 'Home' },
@@ -51,11 +59,20 @@ describe('the fence body', () => {
   });
 
   it('sends a new fence without "id", members in order, the radius rounded up', () => {
-    const body = fenceBody({ address: '西安', lat: 39.90886, lng: 116.4, radius: 699.9999999999999, name: 'Home', imei: '864' });
+    const body = fenceBody({
+      address: '西安',
+      lat: 39.90886,
+      lng: 116.4,
+      radius: 699.9999999999999,
+      name: 'Home',
+      imei: '864',
+    });
     expect(JSON.stringify(body)).toBe(
       '{"address":"西安","effective":0,"fenceDetails":"39.90886,116.4,700","fenceName":"Home","imei":"864","type":1}',
     );
-    expect(fenceBody({ address: 'a', lat: 40, lng: 116, radius: 50.2, name: 'n', imei: 'i' }).fenceDetails).toBe('40.0,116.0,51');
+    expect(
+      fenceBody({ address: 'a', lat: 40, lng: 116, radius: 50.2, name: 'n', imei: 'i' }).fenceDetails,
+    ).toBe('40.0,116.0,51');
   });
 
   it.each([[7], ['7'], [7.5]])('sends the listed "id" %j back in the type it came with', (id) => {

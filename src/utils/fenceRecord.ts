@@ -117,3 +117,8 @@ export function fenceRecordsOf(answer: JsonValue | null): FenceRecord[] | null {
   if (!Array.isArray(answer)) return null;
   return answer.filter(isJsonObject);
 }
+
+/** The radius as the editor's badge shows it: rounded up to whole metres. */
+export function radiusBadgeText(radius: number): string {
+  return String(Math.ceil(radius));
+}

@@ -28,7 +28,10 @@ const clamp = (value: number, low: number, high: number) => Math.min(high, Math.
  * direct formula), latitude clamped to [−90, 90] and longitude to [−180, 180]. Null for an
  * input that is not finite.
  */
-export function calculateEndingGlobalCoordinates(start: LatLngDegrees, distance: number): LatLngDegrees | null {
+export function calculateEndingGlobalCoordinates(
+  start: LatLngDegrees,
+  distance: number,
+): LatLngDegrees | null {
   if (!Number.isFinite(start.lat) || !Number.isFinite(start.lng) || !Number.isFinite(distance)) return null;
   const sinAlpha1 = Math.sin(alpha1);
   const cosAlpha1 = Math.cos(alpha1);

@@ -37,27 +37,45 @@ afterAll(async () => {
 describe('fences', () => {
   it('lists the seeded fence, creates, updates and deletes', async () => {
     const seeded = await owner.get('app-police-dubbo/push/getAllFence', 'imei=' + pet);
-    expect(seeded.data).toEqual([expect.objectContaining({ id: 1, fenceName: '家', fenceDetails: '34.23,108.9589,300' })]);
+    expect(seeded.data).toEqual([
+      expect.objectContaining({ id: 1, fenceName: '家', fenceDetails: '34.23,108.9589,300' }),
+    ]);
     expect((await owner.get('app-police-dubbo/push/getAllFence', 'imei=' + bike)).data).toEqual([]);
 
     const created = await owner.post('app-police-dubbo/push/publishFence', body(' 公司 '));
     expect(created.code).toBe(1);
     const id = created.data as number;
-    const update = await owner.post('app-police-dubbo/push/updateFence', body('学校', { id, fenceDetails: '34.2,108.9,700' }));
+    const update = await owner.post(
+      'app-police-dubbo/push/updateFence',
+      body('学校', { id, fenceDetails: '34.2,108.9,700' }),
+    );
     expect(update.code).toBe(1);
     expect((await owner.get('app-police-dubbo/push/getAllFence', 'imei=' + bike)).data).toEqual([
-      { id, imei: bike, fenceName: '学校', address: '西安', fenceDetails: '34.2,108.9,700', effective: 0, type: 1 },
+      {
+        id,
+        imei: bike,
+        fenceName: '学校',
+        address: '西安',
+        fenceDetails: '34.2,108.9,700',
+        effective: 0,
+        type: 1,
+      },
     ]);
     expect((await owner.delete('app-police-dubbo/push/delFence', `id=${id}&imei=${bike}`)).code).toBe(1);
     expect((await owner.get('app-police-dubbo/push/getAllFence', 'imei=' + bike)).data).toEqual([]);
-    expect((await owner.delete('app-police-dubbo/push/delFence', `id=${id}&imei=${bike}`)).message).toBe('围栏不存在');
+    expect((await owner.delete('app-police-dubbo/push/delFence', `id=${id}&imei=${bike}`)).message).toBe(
+      '围栏不存在',
+    );
   });
 
   it('keeps at most three fences a tracker', async () => {
     for (const name of ['一号', '二号', '三号']) {
       expect((await owner.post('app-police-dubbo/push/publishFence', body(name))).code).toBe(1);
     }
-    expect(await owner.post('app-police-dubbo/push/publishFence', body('四号'))).toEqual({ code: 0, message: '围栏个数已达上限：3个' });
+    expect(await owner.post('app-police-dubbo/push/publishFence', body('四号'))).toEqual({
+      code: 0,
+      message: '围栏个数已达上限：3个',
+    });
   });
 
   it.each([
@@ -72,17 +90,33 @@ describe('fences', () => {
   });
 
   it('keeps each tracker\u2019s own switches', async () => {
-    expect((await owner.get('app-police-dubbo/push/getInOutStatus', 'imei=' + bike)).data).toEqual({ inSwitch: 1, outSwitch: 1 });
-    expect((await owner.post('app-police-dubbo/push/setSwitch', { imei: bike, inSwitch: 0, outSwitch: 1 })).code).toBe(1);
-    expect((await owner.get('app-police-dubbo/push/getInOutStatus', 'imei=' + bike)).data).toEqual({ inSwitch: 0, outSwitch: 1 });
-    expect((await owner.get('app-police-dubbo/push/getInOutStatus', 'imei=' + pet)).data).toEqual({ inSwitch: 1, outSwitch: 1 });
-    expect((await owner.post('app-police-dubbo/push/setSwitch', { imei: bike, inSwitch: '1', outSwitch: 1 })).code).toBe(0);
+    expect((await owner.get('app-police-dubbo/push/getInOutStatus', 'imei=' + bike)).data).toEqual({
+      inSwitch: 1,
+      outSwitch: 1,
+    });
+    expect(
+      (await owner.post('app-police-dubbo/push/setSwitch', { imei: bike, inSwitch: 0, outSwitch: 1 })).code,
+    ).toBe(1);
+    expect((await owner.get('app-police-dubbo/push/getInOutStatus', 'imei=' + bike)).data).toEqual({
+      inSwitch: 0,
+      outSwitch: 1,
+    });
+    expect((await owner.get('app-police-dubbo/push/getInOutStatus', 'imei=' + pet)).data).toEqual({
+      inSwitch: 1,
+      outSwitch: 1,
+    });
+    expect(
+      (await owner.post('app-police-dubbo/push/setSwitch', { imei: bike, inSwitch: '1', outSwitch: 1 })).code,
+    ).toBe(0);
   });
 
   it.each([
     ['list', () => other.get('app-police-dubbo/push/getAllFence', 'imei=' + bike)],
     ['switch state', () => other.get('app-police-dubbo/push/getInOutStatus', 'imei=' + bike)],
-    ['switch write', () => other.post('app-police-dubbo/push/setSwitch', { imei: bike, inSwitch: 0, outSwitch: 0 })],
+    [
+      'switch write',
+      () => other.post('app-police-dubbo/push/setSwitch', { imei: bike, inSwitch: 0, outSwitch: 0 }),
+    ],
     ['create', () => other.post('app-police-dubbo/push/publishFence', body('公司'))],
     ['update', () => other.post('app-police-dubbo/push/updateFence', body('公司', { id: 1, imei: pet }))],
     ['delete', () => other.delete('app-police-dubbo/push/delFence', `id=1&imei=${pet}`)],
@@ -91,7 +125,11 @@ describe('fences', () => {
   });
 
   it('does not update or delete a fence through another of the owner\u2019s trackers', async () => {
-    expect((await owner.post('app-police-dubbo/push/updateFence', body('公司', { id: 1 }))).message).toBe('围栏不存在');
-    expect((await owner.delete('app-police-dubbo/push/delFence', `id=1&imei=${bike}`)).message).toBe('围栏不存在');
+    expect((await owner.post('app-police-dubbo/push/updateFence', body('公司', { id: 1 }))).message).toBe(
+      '围栏不存在',
+    );
+    expect((await owner.delete('app-police-dubbo/push/delFence', `id=1&imei=${bike}`)).message).toBe(
+      '围栏不存在',
+    );
   });
 });

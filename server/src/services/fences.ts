@@ -79,7 +79,13 @@ function fenceFields(body: Record<string, unknown>): Omit<FenceRecord, 'id' | 'i
   const radius = Number(match[3]);
   if (Math.abs(lat) > 90 || Math.abs(lng) > 180 || radius < 50 || radius > 1000) return '围栏范围参数错误';
   if (body.type !== 1 || body.effective !== 0) return '围栏类型错误';
-  return { fenceName: name, address: body.address, fenceDetails: body.fenceDetails as string, effective: 0, type: 1 };
+  return {
+    fenceName: name,
+    address: body.address,
+    fenceDetails: body.fenceDetails as string,
+    effective: 0,
+    type: 1,
+  };
 }
 
 /**
@@ -94,7 +100,11 @@ export function registerFences(api: FastifyInstance, ctx: ServerContext): void {
   api.get('/app-police-dubbo/push/getAllFence', async (request) => {
     const imei = (request.query as Record<string, unknown>).imei;
     if (!owned(request, imei)) return notOwned();
-    return ok(fenceTablesOf(ctx.store).fences.filter((fence) => fence.imei === imei).map((fence) => ({ ...fence })));
+    return ok(
+      fenceTablesOf(ctx.store)
+        .fences.filter((fence) => fence.imei === imei)
+        .map((fence) => ({ ...fence })),
+    );
   });
 
   api.get('/app-police-dubbo/push/getInOutStatus', async (request) => {
