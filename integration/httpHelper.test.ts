@@ -2,12 +2,12 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { buildServer, type LocalServer } from '../server/src/app';
 import type { Fault } from '../server/src/faults';
 import { S, tables } from '../src/generated/i18n';
-import { Const } from '../src/utils/Const';
-import { HttpHelper } from '../src/utils/HttpHelper';
-import { MultipartForm } from '../src/utils/MultipartForm';
+import { Const } from '../src/utils/state/Const';
+import { HttpHelper } from '../src/utils/http/HttpHelper';
+import { MultipartForm } from '../src/utils/http/MultipartForm';
 
 const toasts = vi.hoisted(() => [] as string[]);
-vi.mock('../src/utils/showToast', () => ({ showToast: (text: string) => toasts.push(text) }));
+vi.mock('../src/utils/ui/showToast', () => ({ showToast: (text: string) => toasts.push(text) }));
 
 let server: LocalServer;
 let base: string;
@@ -23,7 +23,8 @@ async function fault(value: Fault & { preset?: string }) {
 const ownerForm = () => MultipartForm.of({ user: '13800138000', key: '123456', type: '2', systemId: '6' });
 
 beforeAll(async () => {
-  server = await buildServer({ faults: true });
+  // The test page lives at jsdom's own origin, an app origin of its own.
+  server = await buildServer({ faults: true, appOrigins: [window.location.origin] });
   base = await server.app.listen({ port: 0, host: '127.0.0.1' });
 });
 afterAll(() => server.app.close());

@@ -3,14 +3,14 @@ import { buildServer, type LocalServer } from '../server/src/app';
 import type { Fault } from '../server/src/faults';
 import { buildSettings } from '../src/config/buildSettings';
 import { S, tables } from '../src/generated/i18n';
-import { LocationData } from '../src/pages/device/location/location_data';
-import { Const } from '../src/utils/Const';
-import { HttpHelper } from '../src/utils/HttpHelper';
-import { isJsonObject } from '../src/utils/json';
-import { MultipartForm } from '../src/utils/MultipartForm';
+import { LocationData } from '../src/utils/map/location_data';
+import { Const } from '../src/utils/state/Const';
+import { HttpHelper } from '../src/utils/http/HttpHelper';
+import { isJsonObject } from '../src/utils/models/json';
+import { MultipartForm } from '../src/utils/http/MultipartForm';
 
 const toasts = vi.hoisted(() => [] as string[]);
-vi.mock('../src/utils/showToast', () => ({ showToast: (text: string) => toasts.push(text) }));
+vi.mock('../src/utils/ui/showToast', () => ({ showToast: (text: string) => toasts.push(text) }));
 
 const bike = '864720051000014';
 const pet = '864720051000022';
@@ -41,7 +41,8 @@ async function recorded(): Promise<Array<{ method: string; path: string; headers
 }
 
 beforeAll(async () => {
-  server = await buildServer({ faults: true });
+  // The test page lives at jsdom's own origin, an app origin of its own.
+  server = await buildServer({ faults: true, appOrigins: [window.location.origin] });
   base = await server.app.listen({ port: 0, host: '127.0.0.1' });
   Object.assign(buildSettings, { mapWebServiceBaseUrl: base + '/map-service' });
 });

@@ -2,14 +2,14 @@ import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildServer, type LocalServer } from '../server/src/app';
 import { imageFileFromBlob } from '../src/platform/imageFiles';
-import { Const } from '../src/utils/Const';
-import { HttpHelper } from '../src/utils/HttpHelper';
+import { Const } from '../src/utils/state/Const';
+import { HttpHelper } from '../src/utils/http/HttpHelper';
 import { uploadImage } from '../src/utils/images';
-import { isJsonObject } from '../src/utils/json';
-import { MultipartForm } from '../src/utils/MultipartForm';
+import { isJsonObject } from '../src/utils/models/json';
+import { MultipartForm } from '../src/utils/http/MultipartForm';
 import { loadSignedImage, SignedImage } from '../src/views/SignedImage';
 
-vi.mock('../src/utils/showToast', () => ({ showToast: () => undefined }));
+vi.mock('../src/utils/ui/showToast', () => ({ showToast: () => undefined }));
 
 const png = Uint8Array.from(
   atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4z8AAAAMBAQDJ/pLvAAAAAElFTkSuQmCC'),
@@ -29,7 +29,8 @@ let server: LocalServer;
 let base: string;
 
 beforeAll(async () => {
-  server = await buildServer({ faults: true });
+  // The test page lives at jsdom's own origin, an app origin of its own.
+  server = await buildServer({ faults: true, appOrigins: [window.location.origin] });
   base = await server.app.listen({ port: 0, host: '127.0.0.1' });
   let next = 0;
   URL.createObjectURL = () => 'blob:test/' + next++;
@@ -71,5 +72,23 @@ describe('pictures of the app server', () => {
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(screen.getByText('placeholder')).toBeInTheDocument();
     expect(screen.queryByAltText('pet')).toBeNull();
+  });
+
+  it('sends the token only to the app server, never to a picture address of another origin', async () => {
+    const path = await uploadImage(imageFileFromBlob(new Blob([png], { type: 'image/png' }), 'temp.jpg'));
+    const own = base + '/app-server' + path;
+    const foreign = own.replace('127.0.0.1', 'localhost');
+    const headersOf = async (address: string) => {
+      await loadSignedImage(address);
+      const requests = (await (await fetch(base + '/__test/requests')).json()) as Array<{
+        path: string;
+        headers: Record<string, string>;
+      }>;
+      return requests.at(-1)?.headers ?? {};
+    };
+    expect(await headersOf(own)).toMatchObject({ token: Const.instance.token });
+    const sent = await headersOf(foreign);
+    expect(sent.token).toBeUndefined();
+    expect(sent.sign).toBeUndefined();
   });
 });

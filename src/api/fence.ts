@@ -1,6 +1,6 @@
-import { fenceRecordsOf, type FenceRecord } from '@/utils/fenceRecord';
-import { HttpHelper } from '@/utils/HttpHelper';
-import { isJsonObject, JsonTypeError, optInt, type JsonObject, type JsonValue } from '@/utils/json';
+import { fenceRecordsOf, type FenceRecord } from '@/utils/models/fenceRecord';
+import { HttpHelper } from '@/utils/http/HttpHelper';
+import { isJsonObject, JsonTypeError, optInt, type JsonObject, type JsonValue } from '@/utils/models/json';
 
 /** A tracker's in- and out-notification switches as read; a missing one is undefined. */
 export interface FenceSwitches {

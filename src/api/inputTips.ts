@@ -1,6 +1,6 @@
 import { buildSettings } from '@/config/buildSettings';
 import { httpTransport } from '@/platform/httpTransport';
-import { isJsonObject, type JsonObject } from '@/utils/json';
+import { isJsonObject, type JsonObject } from '@/utils/models/json';
 
 /** How long a search may take before it counts as failed. */
 const timeoutMs = 30_000;

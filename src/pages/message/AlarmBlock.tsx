@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import type { AlarmInfo } from '../../utils/AlarmInfo';
+import type { AlarmInfo } from '@/utils/models/AlarmInfo';
 import { AlarmRow } from './AlarmRow';
 import { showsDayHeader } from './alarmRows';
 

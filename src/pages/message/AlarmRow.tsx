@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { S } from '../../generated/i18n';
-import { getAlarmName } from '../../utils/alarmKinds';
-import iconSos from '../../assets/images/icon_SOS.svg';
-import iconOut from '../../assets/images/icon_chuweilan.svg';
-import iconLow from '../../assets/images/icon_didian.svg';
-import iconIn from '../../assets/images/icon_jinweilan.svg';
-import type { AlarmInfo } from '../../utils/AlarmInfo';
+import { S } from '@/generated/i18n';
+import { getAlarmName } from '@/utils/models/alarmKinds';
+import iconSos from '@/assets/images/icon_SOS.svg';
+import iconOut from '@/assets/images/icon_chuweilan.svg';
+import iconLow from '@/assets/images/icon_didian.svg';
+import iconIn from '@/assets/images/icon_jinweilan.svg';
+import type { AlarmInfo } from '@/utils/models/AlarmInfo';
 import { alarmIconName, alarmMessage, hasPosition, type AlarmIconName } from './alarmRows';
 import './MessagePage.css';
 

@@ -1,4 +1,4 @@
-import { getAlarmName, type AlarmTexts } from '../../utils/alarmKinds';
+import { getAlarmName, type AlarmTexts } from '@/utils/models/alarmKinds';
 
 /** What a row needs of an alarm. */
 export interface AlarmRowData {

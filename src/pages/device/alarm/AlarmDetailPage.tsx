@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
-import { S } from '../../../generated/i18n';
-import type { AlarmInfo } from '../../../utils/AlarmInfo';
-import { CommonViews } from '../../../utils/CommonViews';
+import { S } from '@/generated/i18n';
+import type { AlarmInfo } from '@/utils/models/AlarmInfo';
+import { CommonViews } from '@/utils/ui/CommonViews';
 
 /** One alarm: for now its device and time under the title bar; the map view is still to come. */
 export function AlarmDetailPage({ alarm }: { alarm: AlarmInfo }) {

@@ -1,5 +1,5 @@
-import { useS } from '../../../generated/i18n';
-import { PlaceholderPage } from '../../../views/PlaceholderPage';
+import { useS } from '@/generated/i18n';
+import { PlaceholderPage } from '@/views/PlaceholderPage';
 
 /** The clock-in day view of a device. Its content comes with the screens of its own part of the app. */
 export function CheckInPage({ imei }: { imei: string }) {

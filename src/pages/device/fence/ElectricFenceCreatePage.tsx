@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useS } from '@/generated/i18n';
-import { radiusBadgeText } from '@/utils/fenceRecord';
-import type { FenceRecord } from '@/utils/fenceRecord';
+import { radiusBadgeText } from '@/utils/models/fenceRecord';
+import type { FenceRecord } from '@/utils/models/fenceRecord';
 import { BusyOverlay } from '@/views/BusyOverlay';
 import { TouchHideKeyboard } from '@/views/TouchHideKeyboard';
 import { appFenceEditorDeps } from './fenceEditorServices';

@@ -1,7 +1,7 @@
 import { IonApp } from '@ionic/react';
 import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react';
 import { tables, S, TextTableContext } from '@/generated/i18n';
-import type { FenceRecord } from '@/utils/fenceRecord';
+import type { FenceRecord } from '@/utils/models/fenceRecord';
 import { ElectricFencePage } from './ElectricFencePage';
 import type { FenceListDeps } from './fenceListTypes';
 import { useFenceList } from './useFenceList';

@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { useS } from '@/generated/i18n';
-import { CommonViews } from '@/utils/CommonViews';
+import { CommonViews } from '@/utils/ui/CommonViews';
 import { BusyOverlay } from '@/views/BusyOverlay';
 import { appFenceListDeps } from './fenceListServices';
 import type { FenceListDeps } from './fenceListTypes';

@@ -2,7 +2,7 @@ import { IonContent, IonHeader, IonInput } from '@ionic/react';
 import backIcon from '@/assets/images/icon_back_black.svg';
 import { useS } from '@/generated/i18n';
 import { appNavigator } from '@/nav/navigator';
-import type { JsonObject } from '@/utils/json';
+import type { JsonObject } from '@/utils/models/json';
 import { MyButton } from '@/views/MyButton';
 import { usePlaceSearch } from './usePlaceSearch';
 import type { PlaceSearchDeps } from './placeSearch';

@@ -3,7 +3,7 @@ import {
   CenterCircleLayerPlugin,
   CenterCircleLayerPluginOption,
   type CenterCircleLayer,
-} from '@/utils/center_circle_layer_plugin_option';
+} from '@/utils/map/center_circle_layer_plugin_option';
 import { useTileMap } from '@/views/TileMap';
 
 /**

@@ -5,8 +5,8 @@ import radiusIcon from '@/assets/images/fence/icon_fence_radius.svg';
 import inIcon from '@/assets/images/fence/icon_fence_setting_in.svg';
 import outIcon from '@/assets/images/fence/icon_fence_setting_out.svg';
 import { useS } from '@/generated/i18n';
-import { CommonViews } from '@/utils/CommonViews';
-import { fenceAddressOf, fenceNameOf, listRadiusText, type FenceRecord } from '@/utils/fenceRecord';
+import { CommonViews } from '@/utils/ui/CommonViews';
+import { fenceAddressOf, fenceNameOf, listRadiusText, type FenceRecord } from '@/utils/models/fenceRecord';
 import type { FenceList } from './useFenceList';
 
 /** No fence yet: what fences are for, and the button that creates the first. */

@@ -1,7 +1,7 @@
 import { tables, S } from '@/generated/i18n';
 import type { LocationClient, LocationFix } from '@/platform/location';
 import { manualClock } from '@/test/manualClock';
-import type { JsonObject } from '@/utils/json';
+import type { JsonObject } from '@/utils/models/json';
 import { FenceEditor } from './fenceEditor';
 import type { FenceEditorDeps } from './fenceEditorTypes';
 

@@ -1,7 +1,7 @@
 import { S } from '@/generated/i18n';
 import type { LocationClient, LocationFix } from '@/platform/location';
-import { fenceBody, readFenceForEdit, type FenceRecord } from '@/utils/fenceRecord';
-import type { JsonObject, JsonValue } from '@/utils/json';
+import { fenceBody, readFenceForEdit, type FenceRecord } from '@/utils/models/fenceRecord';
+import type { JsonObject, JsonValue } from '@/utils/models/json';
 import type { EditorMap, FenceEditorDeps, FenceEditorState, LatLng } from './fenceEditorTypes';
 
 /** Quiet time after the map stops moving before the centre's address is looked up. */

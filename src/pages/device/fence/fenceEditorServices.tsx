@@ -4,11 +4,11 @@ import { appNavigator } from '@/nav/navigator';
 import { keyboardVisibility } from '@/platform/keyboard';
 import { createLocationClient } from '@/platform/location';
 import { realClock } from '@/utils/clock';
-import { CommonViews } from '@/utils/CommonViews';
-import type { JsonObject } from '@/utils/json';
-import { reverseGeocode } from '@/utils/reverseGeocode';
-import { showToast } from '@/utils/showToast';
-import { startLocation } from '@/utils/startLocation';
+import { CommonViews } from '@/utils/ui/CommonViews';
+import type { JsonObject } from '@/utils/models/json';
+import { reverseGeocode } from '@/utils/map/reverseGeocode';
+import { showToast } from '@/utils/ui/showToast';
+import { startLocation } from '@/utils/map/startLocation';
 import { ElectricFenceSearchLocationPage } from './ElectricFenceSearchLocationPage';
 import type { FenceEditorDeps } from './fenceEditorTypes';
 

@@ -1,7 +1,7 @@
 import type { KeyboardVisibility } from '@/platform/keyboard';
 import type { LocationClient } from '@/platform/location';
 import type { Clock } from '@/utils/clock';
-import type { JsonObject, JsonValue } from '@/utils/json';
+import type { JsonObject, JsonValue } from '@/utils/models/json';
 
 export interface LatLng {
   readonly lat: number;

@@ -1,7 +1,7 @@
 import { getAllFence, getInOutStatus, setSwitch } from '@/api/fence';
 import { appNavigator } from '@/nav/navigator';
-import type { FenceRecord } from '@/utils/fenceRecord';
-import { showToast } from '@/utils/showToast';
+import type { FenceRecord } from '@/utils/models/fenceRecord';
+import { showToast } from '@/utils/ui/showToast';
 import { ElectricFenceCreatePage } from './ElectricFenceCreatePage';
 import type { FenceListDeps } from './fenceListTypes';
 

@@ -1,5 +1,5 @@
 import type { FenceSwitches } from '@/api/fence';
-import type { FenceRecord } from '@/utils/fenceRecord';
+import type { FenceRecord } from '@/utils/models/fenceRecord';
 
 export interface FenceListDeps {
   getAllFence(imei: string): Promise<FenceRecord[] | null>;

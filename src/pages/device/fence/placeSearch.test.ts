@@ -1,5 +1,5 @@
 import { manualClock } from '@/test/manualClock';
-import type { JsonObject } from '@/utils/json';
+import type { JsonObject } from '@/utils/models/json';
 import { PlaceSearch } from './placeSearch';
 
 function setUp() {

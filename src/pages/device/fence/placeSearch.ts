@@ -1,5 +1,5 @@
 import type { Clock } from '@/utils/clock';
-import type { JsonObject } from '@/utils/json';
+import type { JsonObject } from '@/utils/models/json';
 
 export interface PlaceSearchDeps {
   readonly clock: Clock;

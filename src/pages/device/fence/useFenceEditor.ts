@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useState } from 'react';
-import type { FenceRecord } from '@/utils/fenceRecord';
+import type { FenceRecord } from '@/utils/models/fenceRecord';
 import { FenceEditor } from './fenceEditor';
 import type { FenceEditorDeps } from './fenceEditorTypes';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FenceSwitches } from '@/api/fence';
 import { S } from '@/generated/i18n';
-import { maxFences, type FenceRecord } from '@/utils/fenceRecord';
+import { maxFences, type FenceRecord } from '@/utils/models/fenceRecord';
 import type { FenceListDeps, FenceSwitchName } from './fenceListTypes';
 
 export interface FenceList {
