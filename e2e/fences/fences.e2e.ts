@@ -74,7 +74,9 @@ describe.each(['en-US', 'zh-CN'] as const)('fences (%s)', (locale) => {
     await expect.poll(() => leave.getAttribute('aria-checked')).toBe('false');
     await page.getByTestId('busy-overlay').waitFor({ state: 'detached' });
     await list.getByRole('switch', { name: t.enter }).click();
-    await expect.poll(() => toast(page).textContent()).toBe(t.closed);
+    await expect
+      .poll(() => fenceTablesOf(env.stack.server.ctx.store).switches.get(bike))
+      .toEqual({ inSwitch: 0, outSwitch: 0 });
     await leave.click();
     await expect.poll(() => toast(page).textContent()).toBe(t.opened);
 
