@@ -12,6 +12,7 @@ import { chromium } from 'playwright-core';
 import { buildServer } from '../server/src/app';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { benchAlarmList } from './benchAlarms';
+import { benchFences } from './benchFences';
 import { benchHome } from './homeBench';
 import { benchFlood } from './benchFlood';
 
@@ -62,6 +63,7 @@ async function main(): Promise<void> {
   }
   const home = await benchHome(browser, base, ctx);
   const alarmList = await benchAlarmList(browser, base, server);
+  const fences = await benchFences(browser, base);
   await browser.close();
   await app.close();
 
@@ -82,6 +84,7 @@ async function main(): Promise<void> {
     home,
     targets: { jsGzipMaxBytes: 350 * 1024, coldStartMaxMs: 1500 },
     alarmList,
+    fences,
     flood: await benchFlood(),
   };
   console.log(JSON.stringify(result, null, 2));

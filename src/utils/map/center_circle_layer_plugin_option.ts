@@ -89,6 +89,8 @@ export class CenterCircleLayer extends L.Layer {
   declare options: CenterCircleLayerPluginOption;
   readonly scale: number[] = buildScaleTable();
   private canvas: HTMLCanvasElement | undefined;
+  /** What the canvas shows now: box, pixel ratio and radius to a tenth of a pixel. */
+  private drawn = '';
 
   constructor(options: CenterCircleLayerPluginOption) {
     super();
@@ -119,6 +121,7 @@ export class CenterCircleLayer extends L.Layer {
     map.off('move zoom viewreset resize', this.redraw, this);
     this.canvas?.remove();
     this.canvas = undefined;
+    this.drawn = '';
     return this;
   }
 
@@ -135,19 +138,26 @@ export class CenterCircleLayer extends L.Layer {
   redraw(): void {
     const canvas = this.canvas;
     if (canvas === undefined) return;
+    const painter = this.build();
     const { width, height } = this.options;
     const ratio = window.devicePixelRatio || 1;
+    // While the map pans the circle barely changes: paint only what would look different.
+    const drawn = `${width}x${height}@${ratio}:${painter === null ? '-' : painter.radius.toFixed(1)}`;
+    if (drawn === this.drawn) return;
+    this.drawn = drawn;
     const pixelWidth = Math.max(0, Math.round(width * ratio));
     const pixelHeight = Math.max(0, Math.round(height * ratio));
-    if (canvas.width !== pixelWidth) canvas.width = pixelWidth;
-    if (canvas.height !== pixelHeight) canvas.height = pixelHeight;
-    canvas.style.width = width + 'px';
-    canvas.style.height = height + 'px';
+    if (canvas.width !== pixelWidth || canvas.height !== pixelHeight) {
+      canvas.width = pixelWidth;
+      canvas.height = pixelHeight;
+      canvas.style.width = width + 'px';
+      canvas.style.height = height + 'px';
+    }
     const context = canvas.getContext('2d');
     if (context === null) return;
     context.setTransform(ratio, 0, 0, ratio, 0, 0);
     context.clearRect(0, 0, width, height);
-    this.build()?.paint(context);
+    painter?.paint(context);
   }
 }
 
