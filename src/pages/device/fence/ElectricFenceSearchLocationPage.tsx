@@ -1,12 +1,16 @@
 import { IonContent, IonHeader, IonInput } from '@ionic/react';
+import { useEffect, useRef } from 'react';
 import backIcon from '@/assets/images/icon_back_black.svg';
 import { useS } from '@/generated/i18n';
 import { appNavigator } from '@/nav/navigator';
 import type { JsonObject } from '@/utils/models/json';
 import { MyButton } from '@/views/MyButton';
-import { usePlaceSearch } from './usePlaceSearch';
+import { appPlaceSearchDeps, usePlaceSearch } from './usePlaceSearch';
 import type { PlaceSearchDeps } from './placeSearch';
 import './ElectricFenceSearchLocationPage.css';
+
+/** About the time the screen takes to come in. */
+const focusDelayMs = 350;
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -22,9 +26,21 @@ function TipRow({ tip }: { tip: JsonObject }) {
 }
 
 /** Finds a place of the city by name as the owner types; a tapped place is the result. */
-export function ElectricFenceSearchLocationPage({ city, deps }: { city: string; deps?: PlaceSearchDeps }) {
+export function ElectricFenceSearchLocationPage({
+  city,
+  deps = appPlaceSearchDeps,
+}: {
+  city: string;
+  deps?: PlaceSearchDeps;
+}) {
   const s = useS();
   const search = usePlaceSearch(city, deps);
+  const field = useRef<HTMLIonInputElement>(null);
+  useEffect(() => {
+    // Once the screen has come in, so that the keyboard comes up with it.
+    const timer = deps.clock.setTimeout(() => void field.current?.setFocus(), focusDelayMs);
+    return () => deps.clock.clearTimeout(timer);
+  }, [deps.clock]);
   return (
     <div className="ion-page" data-testid="ElectricFenceSearchLocationPage">
       <IonHeader className="ion-no-border">
@@ -39,6 +55,7 @@ export function ElectricFenceSearchLocationPage({ city, deps }: { city: string; 
           </MyButton>
           <div className="rk-search-field">
             <IonInput
+              ref={field}
               autofocus
               enterkeyhint="search"
               aria-label={s.inputPlease(s.address)}
