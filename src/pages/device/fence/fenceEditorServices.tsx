@@ -2,7 +2,7 @@ import { delFence, publishFence, updateFence } from '@/api/fence';
 import { S } from '@/generated/i18n';
 import { appNavigator } from '@/nav/navigator';
 import { keyboardVisibility } from '@/platform/keyboard';
-import { createLocationClient } from '@/platform/location';
+import { createPhoneLocationClient } from '@/utils/map/phoneLocation';
 import { realClock } from '@/utils/clock';
 import { CommonViews } from '@/utils/ui/CommonViews';
 import type { JsonObject } from '@/utils/models/json';
@@ -16,7 +16,7 @@ import type { FenceEditorDeps } from './fenceEditorTypes';
 export const appFenceEditorDeps: FenceEditorDeps = {
   clock: realClock,
   keyboard: keyboardVisibility,
-  createLocationClient,
+  createLocationClient: () => createPhoneLocationClient(),
   startLocation,
   getLocationAddress: async (lat, lng) => {
     const address = (await reverseGeocode(lat, lng))?.formatted_address;
