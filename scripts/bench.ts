@@ -12,6 +12,7 @@ import { chromium } from 'playwright-core';
 import { buildServer } from '../server/src/app';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { benchAlarmList } from './benchAlarms';
+import { benchFences } from './benchFences';
 import { benchHome } from './homeBench';
 import { benchFlood } from './benchFlood';
 import { benchPetData } from './benchPets';
@@ -64,6 +65,7 @@ async function main(): Promise<void> {
   const home = await benchHome(browser, base, ctx);
   const alarmList = await benchAlarmList(browser, base, server);
   const petData = await benchPetData(browser, base, dist);
+  const fences = await benchFences(browser, base);
   await browser.close();
   await app.close();
 
@@ -85,6 +87,7 @@ async function main(): Promise<void> {
     targets: { jsGzipMaxBytes: 350 * 1024, coldStartMaxMs: 1500 },
     alarmList,
     petData,
+    fences,
     flood: await benchFlood(),
   };
   console.log(JSON.stringify(result, null, 2));

@@ -6,6 +6,7 @@ import { registerAuthCenter } from './services/authCenter';
 import { registerAlarms } from './services/alarms';
 import { registerManual } from './services/manual';
 import { registerPushSwitches } from './services/pushSwitches';
+import { registerFences } from './services/fences';
 import { registerAuthAccount } from './services/authAccount';
 import { registerDeviceList } from './services/deviceList';
 import { registerInsurance } from './services/insurance';
@@ -96,6 +97,7 @@ export async function registerAppServer(app: FastifyInstance, ctx: ServerContext
       registerAuthCenter(api, ctx);
       registerAlarms(api, ctx);
       registerPushSwitches(api, ctx);
+      registerFences(api, ctx);
       registerManual(api, ctx);
       registerAuthAccount(api, ctx);
       registerDeviceList(api, ctx);
