@@ -11,10 +11,12 @@ import { registerDeviceList } from './services/deviceList';
 import { registerInsurance } from './services/insurance';
 import { registerPets } from './services/pets';
 import { registerPush } from './services/push';
+import { registerClockIn } from './services/clockIn';
 import { registerCmdSend } from './services/cmdSend';
 import { registerNbiot } from './services/nbiot';
 import { registerOzmdevicemanage } from './services/ozmdevicemanage';
 import { registerOzmreservation } from './services/ozmreservation';
+import { registerTracePoints } from './services/tracePoints';
 import { registerUpload } from './services/upload';
 
 export const appServerPrefix = '/app-server';
@@ -82,6 +84,8 @@ export async function registerAppServer(app: FastifyInstance, ctx: ServerContext
       registerNbiot(api, ctx);
       registerOzmdevicemanage(api, ctx);
       registerUpload(api, ctx);
+      registerTracePoints(api, ctx);
+      registerClockIn(api, ctx);
     },
     { prefix: appServerPrefix },
   );

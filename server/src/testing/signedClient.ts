@@ -10,6 +10,7 @@ export interface SignedClient {
     body: unknown,
     param?: string,
   ): Promise<{ code: number; message: string; data?: unknown }>;
+  delete(path: string, param?: string): Promise<{ code: number; message: string; data?: unknown }>;
 }
 
 function multipart(fields: Record<string, string>): { payload: string; contentType: string } {
@@ -41,7 +42,7 @@ export async function signedClient(server: LocalServer, user: string, key = '123
     },
   });
   const token = (login.json() as { data: { token: string } }).data.token;
-  const send = async (method: 'GET' | 'POST', path: string, body: string, param: string) => {
+  const send = async (method: 'GET' | 'POST' | 'DELETE', path: string, body: string, param: string) => {
     const response = await server.app.inject({
       method,
       url: `/app-server/${path}?${param}`,
@@ -58,5 +59,6 @@ export async function signedClient(server: LocalServer, user: string, key = '123
     token,
     get: (path, param = '') => send('GET', path, '', param),
     post: (path, body, param = '') => send('POST', path, JSON.stringify(body), param),
+    delete: (path, param = '') => send('DELETE', path, '', param),
   };
 }
