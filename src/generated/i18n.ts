@@ -836,7 +836,7 @@ export class S {
     return 'No camera permission';
   }
   get noCheckInInfo(): string {
-    return 'No longer remind';
+    return 'No clock-in data';
   }
   get noClockInData(): string {
     return 'Clock-in information has not been uploaded on that day';
