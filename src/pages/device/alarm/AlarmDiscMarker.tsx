@@ -31,7 +31,13 @@ export function AlarmDiscMarker({ position, alarm }: { position: [number, number
   useEffect(() => {
     const icon = L.divIcon({ html: discNode(alarm), className: 'rk-alarm-disc-icon', iconSize: [188, 188] });
     const marker = L.marker(position, { icon, interactive: false, keyboard: false }).addTo(map);
-    return () => void marker.remove();
+    // A map made while its page was still sliding in gets its size later: centre it again then.
+    const recentre = () => map.setView(position, map.getZoom(), { animate: false });
+    map.once('resize', recentre);
+    return () => {
+      map.off('resize', recentre);
+      marker.remove();
+    };
   }, [map, position, alarm]);
   return null;
 }

@@ -11,6 +11,8 @@ export const reminderKey = 'showPromptDialog';
 
 export type PickedTime = (hour: number, minute: number) => void;
 
+const confirmStyle = { color: '#FFFFFF', fontSize: 15 };
+
 function wheelHeight(): number {
   return window.innerHeight / 2 - 20;
 }
@@ -49,6 +51,7 @@ export function showNewPointPicker(fromTitleBar: boolean, onPicked: PickedTime):
     title: title(s.newCheckInTime, fromTitleBar ? 16 : 18),
     cancelText: fromTitleBar ? s.cancel : undefined,
     confirmText: s.newCheckInPoint,
+    confirmTextStyle: confirmStyle,
     height: wheelHeight(),
     itemExtent: 50,
     backgroundColor: '#FFFFFF',
@@ -65,6 +68,7 @@ export function showEditPicker(point: CheckInTimePoint, onSave: PickedTime, onDe
     title: title(s.checkInSetTime, 18),
     cancelText: s.cancel,
     confirmText: s.saveSetting,
+    confirmTextStyle: confirmStyle,
     secondText: s.deleteTime,
     height: wheelHeight(),
     itemExtent: 50,
