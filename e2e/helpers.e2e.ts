@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildServer, type LocalServer } from '../server/src/app';
-import { CoordinateUtils } from '../src/utils/CoordinateUtils';
+import { CoordinateUtils } from '../src/utils/map/CoordinateUtils';
 import { launchChromium, type Locale } from './harness';
 
 const root = fileURLToPath(new URL('..', import.meta.url));

@@ -31,6 +31,7 @@ beforeAll(async () => {
     base: '/',
     logLevel: 'warn',
     plugins: [react()],
+    resolve: { alias: { '@': fileURLToPath(new URL('../src', import.meta.url)) } },
     build: { outDir, emptyOutDir: true, target: 'es2022', chunkSizeWarningLimit: 2000 },
   });
   server = createServer((request, response) => {

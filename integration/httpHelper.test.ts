@@ -2,12 +2,12 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { buildServer, type LocalServer } from '../server/src/app';
 import type { Fault } from '../server/src/faults';
 import { S, tables } from '../src/generated/i18n';
-import { Const } from '../src/utils/Const';
-import { HttpHelper } from '../src/utils/HttpHelper';
-import { MultipartForm } from '../src/utils/MultipartForm';
+import { Const } from '../src/utils/state/Const';
+import { HttpHelper } from '../src/utils/http/HttpHelper';
+import { MultipartForm } from '../src/utils/http/MultipartForm';
 
 const toasts = vi.hoisted(() => [] as string[]);
-vi.mock('../src/utils/showToast', () => ({ showToast: (text: string) => toasts.push(text) }));
+vi.mock('../src/utils/ui/showToast', () => ({ showToast: (text: string) => toasts.push(text) }));
 
 let server: LocalServer;
 let base: string;

@@ -3,14 +3,14 @@ import { buildServer, type LocalServer } from '../server/src/app';
 import type { Fault } from '../server/src/faults';
 import { buildSettings } from '../src/config/buildSettings';
 import { S, tables } from '../src/generated/i18n';
-import { LocationData } from '../src/pages/device/location/location_data';
-import { Const } from '../src/utils/Const';
-import { HttpHelper } from '../src/utils/HttpHelper';
-import { isJsonObject } from '../src/utils/json';
-import { MultipartForm } from '../src/utils/MultipartForm';
+import { LocationData } from '../src/utils/map/location_data';
+import { Const } from '../src/utils/state/Const';
+import { HttpHelper } from '../src/utils/http/HttpHelper';
+import { isJsonObject } from '../src/utils/models/json';
+import { MultipartForm } from '../src/utils/http/MultipartForm';
 
 const toasts = vi.hoisted(() => [] as string[]);
-vi.mock('../src/utils/showToast', () => ({ showToast: (text: string) => toasts.push(text) }));
+vi.mock('../src/utils/ui/showToast', () => ({ showToast: (text: string) => toasts.push(text) }));
 
 const bike = '864720051000014';
 const pet = '864720051000022';

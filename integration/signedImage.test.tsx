@@ -2,14 +2,14 @@ import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildServer, type LocalServer } from '../server/src/app';
 import { imageFileFromBlob } from '../src/platform/imageFiles';
-import { Const } from '../src/utils/Const';
-import { HttpHelper } from '../src/utils/HttpHelper';
+import { Const } from '../src/utils/state/Const';
+import { HttpHelper } from '../src/utils/http/HttpHelper';
 import { uploadImage } from '../src/utils/images';
-import { isJsonObject } from '../src/utils/json';
-import { MultipartForm } from '../src/utils/MultipartForm';
+import { isJsonObject } from '../src/utils/models/json';
+import { MultipartForm } from '../src/utils/http/MultipartForm';
 import { loadSignedImage, SignedImage } from '../src/views/SignedImage';
 
-vi.mock('../src/utils/showToast', () => ({ showToast: () => undefined }));
+vi.mock('../src/utils/ui/showToast', () => ({ showToast: () => undefined }));
 
 const png = Uint8Array.from(
   atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4z8AAAAMBAQDJ/pLvAAAAAElFTkSuQmCC'),

@@ -1,9 +1,9 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { TextTableProvider } from './generated/TextTableProvider';
 import { NavHost } from './nav/NavHost';
-import { LocationNotifyProvider } from './utils/LocationNotify';
+import { LocationNotifyProvider } from './utils/state/LocationNotify';
 import type { ScreenRender } from './nav/navigator';
-import { OverlayHost } from './utils/overlayHost';
+import { OverlayHost } from './utils/ui/overlayHost';
 
 setupIonicReact({
   // One Material look on both platforms; dark mode looks like light mode.

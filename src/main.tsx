@@ -6,9 +6,9 @@ import { appNavigator } from './nav/navigator';
 import { setCustomErrorPage } from './nav/errorView';
 import { installBackButton } from './platform/backButton';
 import { setUpSystemChrome } from './platform/systemChrome';
-import { ErrorPage } from './pages/ErrorPage';
-import { WelcomePage } from './pages/WelcomePage';
-import { installThemeCss } from './utils/themeCss';
+import { ErrorPage } from './pages/start/ErrorPage';
+import { WelcomePage } from './pages/start/WelcomePage';
+import { installThemeCss } from './utils/theme/themeCss';
 import './theme/app.css';
 
 function main(): void {

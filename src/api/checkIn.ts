@@ -1,6 +1,6 @@
-import { CheckInLocation } from '@/utils/CheckInLocation';
-import { HttpHelper } from '@/utils/HttpHelper';
-import { isJsonObject, JsonTypeError, optInt } from '@/utils/json';
+import { CheckInLocation } from '@/utils/models/CheckInLocation';
+import { HttpHelper } from '@/utils/http/HttpHelper';
+import { isJsonObject, JsonTypeError, optInt } from '@/utils/models/json';
 
 /** One clock-in time point of a tracker: a time of day (wall clock, no zone) it uploads at. */
 export interface CheckInTimePoint {

@@ -1,6 +1,6 @@
-import { HttpHelper } from '@/utils/HttpHelper';
-import { isJsonObject } from '@/utils/json';
-import { Location } from '@/utils/Location';
+import { HttpHelper } from '@/utils/http/HttpHelper';
+import { isJsonObject } from '@/utils/models/json';
+import { Location } from '@/utils/models/Location';
 
 /**
  * The latest `count` reported positions of a tracker, in the server's order; null when the

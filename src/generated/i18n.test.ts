@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { GeneratedLocalizationsDelegate, getLang, resolveTable, S, tables } from './i18n';
+import { zhCN } from './zhCN';
 
 const { en, zh_CN } = tables;
 
@@ -47,16 +48,26 @@ describe('text table', () => {
     expect(line(en)).toBe('Have agreed to the"User Agreement"and"Privacy Policy"of Brindlex Assistant');
     expect(line(zh_CN)).toBe('已同意蓝鹊卫士《用户协议》及《隐私政策》');
   });
+});
 
-  it('translates all but 28 keys', () => {
-    const keys = Object.getOwnPropertyNames(S.prototype).filter(
-      (k) => k !== 'constructor' && k !== 'textDirection',
-    );
-    const own = Object.getOwnPropertyNames(tables.zh_CN.constructor.prototype).filter(
-      (k) => k !== 'constructor',
-    );
-    expect(keys).toHaveLength(404);
-    expect(own).toHaveLength(376);
+describe('parity of the Chinese table with the English one', () => {
+  // The compiler checks the keys the code reads and the argument types; a Chinese text
+  // function that takes fewer arguments, or an entry left undefined, still compiles.
+  const english: Record<string, unknown> = en;
+  const entries = Object.entries(zhCN);
+
+  it('translates only English keys, each of the same kind and argument count', () => {
+    const strays = entries.filter(([key]) => !(key in english)).map(([key]) => key);
+    expect(strays).toEqual([]);
+    const mismatched = entries
+      .filter(([key, chinese]) => {
+        const base = english[key];
+        if (typeof chinese === 'function')
+          return typeof base !== 'function' || chinese.length !== base.length;
+        return typeof chinese !== 'string' || typeof base !== 'string';
+      })
+      .map(([key]) => key);
+    expect(mismatched).toEqual([]);
   });
 });
 
@@ -115,7 +126,7 @@ describe('text methods', () => {
     ['tooLong', 'x is too long', 'x过长'],
     ['tooShort', 'x is too short', 'x过短'],
   ] as const)('%s', (key, english, chinese) => {
-    const call = (t: S) => (t[key] as (...args: string[]) => string).call(t, 'x', 'y');
+    const call = (t: S) => (t[key] as (...args: string[]) => string)('x', 'y');
     expect([call(en), call(zh_CN)]).toEqual([english, chinese]);
   });
 
@@ -157,7 +168,7 @@ describe('keys with one text in both languages', () => {
     'vehicleVendor',
     'yourDeviceNoInsuranceService',
   ] as const)('%s has no Chinese entry of its own', (key) => {
-    expect(Object.getOwnPropertyNames(zh_CN.constructor.prototype)).not.toContain(key);
+    expect(Object.keys(zhCN)).not.toContain(key);
     expect(zh_CN[key]).toBe(en[key]);
     expect(en[key]).toMatch(/[\u4e00-\u9fa5]/);
   });

@@ -1,5 +1,5 @@
-import { buildSettings } from '../config/buildSettings';
-import { appNavigator } from '../nav/navigator';
+import { buildSettings } from '@/config/buildSettings';
+import { appNavigator } from '@/nav/navigator';
 import { WebViewPage } from './my/insurance/WebViewPage';
 
 /** The user agreement on the web server; the Chinese page in either UI language. */

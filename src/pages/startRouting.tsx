@@ -1,8 +1,8 @@
 import { lazy } from 'react';
-import type { ScreenRender } from '../nav/navigator';
+import type { ScreenRender } from '@/nav/navigator';
 
 // The screens after the start are loaded on demand, so the first screen starts small.
-const loadShell = () => import('./NavigationPage');
+const loadShell = () => import('./shell/NavigationPage');
 const loadDealerConsole = () => import('./sales/ActiveNavigationPage');
 const loadSignIn = () => import('./account/LoginAccountPage');
 

@@ -1,5 +1,5 @@
 import { CapacitorHttp } from '@capacitor/core';
-import { MultipartForm } from '../utils/MultipartForm';
+import { MultipartForm } from '@/utils/http/MultipartForm';
 import { TransportError, type HttpTransport, type TransportResponse } from './httpTransport';
 
 async function blobToBase64(blob: Blob): Promise<string> {

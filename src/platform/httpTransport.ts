@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { nativeTransport } from './httpTransport.native';
 import { webTransport } from './httpTransport.web';
-import type { MultipartForm } from '../utils/MultipartForm';
+import type { MultipartForm } from '@/utils/http/MultipartForm';
 
 export interface TransportRequest {
   readonly method: 'GET' | 'POST' | 'DELETE';

@@ -1,5 +1,5 @@
 import axios, { AxiosHeaders } from 'axios';
-import { MultipartForm } from '../utils/MultipartForm';
+import { MultipartForm } from '@/utils/http/MultipartForm';
 import { TransportError, type HttpTransport, type TransportResponse } from './httpTransport';
 
 function toFormData(form: MultipartForm): FormData {

@@ -1,8 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { Geolocation, type Position } from '@capacitor/geolocation';
-import { CoordinateUtils } from '../utils/CoordinateUtils';
-import type { JsonObject } from '../utils/json';
-import { reverseGeocode } from '../utils/reverseGeocode';
+import { CoordinateUtils } from '@/utils/map/CoordinateUtils';
+import type { JsonObject } from '@/utils/models/json';
+import { reverseGeocode } from '@/utils/map/reverseGeocode';
 
 /** Options of the phone-location client. */
 export interface LocationOptions {

@@ -1,6 +1,6 @@
-import { appNavigator } from '../nav/navigator';
+import { appNavigator } from '@/nav/navigator';
 import { ScanError, type CodeScanner } from './scanner';
-import { WebScanPage, type WebScanOutcome } from './WebScanPage';
+import { WebScanPage, type WebScanOutcome } from '@/views/WebScanPage';
 
 /** In a browser the scanner is a pushed full-screen page: camera and decoder where there are, typed entry always. */
 export const webScanner: CodeScanner = {

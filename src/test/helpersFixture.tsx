@@ -1,14 +1,14 @@
 // A page that opens the code scanner and the navigation-app sheet, built only for browser tests.
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { loadTable } from '../generated/i18n';
-import { MyApp } from '../MyApp';
-import { LocationData } from '../pages/device/location/location_data';
-import { createLocationClient } from '../platform/location';
-import { scan } from '../utils/scan';
-import { startLocation } from '../utils/startLocation';
-import { installThemeCss } from '../utils/themeCss';
-import '../theme/app.css';
+import { loadTable } from '@/generated/i18n';
+import { MyApp } from '@/MyApp';
+import { LocationData } from '@/utils/map/location_data';
+import { createLocationClient } from '@/platform/location';
+import { scan } from '@/utils/scan';
+import { startLocation } from '@/utils/map/startLocation';
+import { installThemeCss } from '@/utils/theme/themeCss';
+import '@/theme/app.css';
 
 function Start() {
   const [result, setResult] = useState('');

@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react';
-import type { Clock } from '../utils/clock';
+import type { Clock } from '@/utils/clock';
 
 /** A clock that moves only when the test says; timers fire in due order inside act(). */
 export function manualClock() {

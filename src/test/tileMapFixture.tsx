@@ -2,9 +2,9 @@
 import L from 'leaflet';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { createMarkerClusterLayer } from '../utils/markerCluster';
-import { zoomToSpan } from '../utils/tileMap';
-import { TileMap } from '../views/TileMap';
+import { createMarkerClusterLayer } from '@/utils/map/markerCluster';
+import { zoomToSpan } from '@/utils/map/tileMap';
+import { TileMap } from '@/views/TileMap';
 
 declare global {
   interface Window {

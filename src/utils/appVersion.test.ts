@@ -11,8 +11,8 @@ vi.mock('@ionic/core/components', () => ({
 }));
 vi.mock('@ionic/core/components/ion-alert.js', () => ({ defineCustomElement: () => undefined }));
 
-const { httpTransport } = await import('../platform/httpTransport');
-const { appInfo } = await import('../platform/appInfo');
+const { httpTransport } = await import('@/platform/httpTransport');
+const { appInfo } = await import('@/platform/appInfo');
 const { getAppVersion, startUpgrade } = await import('./appVersion');
 
 type Button = { text: string; role?: string; handler?: () => boolean };

@@ -1,11 +1,10 @@
 import { alertController } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-alert.js';
-import { buildSettings } from '../config/buildSettings';
-import { S } from '../generated/i18n';
-import { appInfo } from '../platform/appInfo';
-import { urlLauncher } from '../platform/urlLauncher';
-import { isJsonObject, optText, type JsonObject } from './json';
-import { plainGet } from './plainHttp';
+import { getLatestApp } from '@/api/webServer';
+import { S } from '@/generated/i18n';
+import { appInfo } from '@/platform/appInfo';
+import { urlLauncher } from '@/platform/urlLauncher';
+import { isJsonObject, optText, type JsonObject } from './models/json';
 import './appVersion.css';
 
 let defined = false;
@@ -80,13 +79,7 @@ async function buildNumber(): Promise<number> {
 export async function getAppVersion(): Promise<void> {
   try {
     const platform = appInfo.platform() === 'ios' ? 'ios' : 'android';
-    const url =
-      buildSettings.webServerBaseUrl +
-      '/app-publish/deviceDownload/getLatestApp?packageName=' +
-      buildSettings.applicationId +
-      '&apptype=' +
-      platform;
-    const response = await plainGet(url);
+    const response = await getLatestApp(platform);
     const data: unknown = JSON.parse(response.bodyText);
     if (!isJsonObject(data)) throw new Error('the update answer is not a JSON object');
     const versionCode = data['versionCode'];

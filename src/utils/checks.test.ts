@@ -3,7 +3,7 @@ import { genCode, isValidImei } from './genCode';
 import { isCardId } from './isCardId';
 import { checkString, isNum } from './textChecks';
 import { initFrequencyTime } from './initFrequencyTime';
-import { getAlarmColor, getAlarmName } from './alarmKinds';
+import { getAlarmColor, getAlarmName } from './models/alarmKinds';
 import { dateFormat, dateFormatHMS, dateFormatYMD } from './dateFormats';
 
 describe('genCode', () => {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ImageFile } from '../platform/imageFiles';
-import { Const } from './Const';
-import { generateMd5 } from './md5';
+import type { ImageFile } from '@/platform/imageFiles';
+import { Const } from './state/Const';
+import { generateMd5 } from './http/md5';
 
 const mocks = vi.hoisted(() => ({
   compress: vi.fn<(source: Blob) => Promise<Blob | null>>(),
@@ -12,9 +12,9 @@ const mocks = vi.hoisted(() => ({
   })),
   postUpload: vi.fn(),
 }));
-vi.mock('../platform/imageCompressor', () => ({ imageCompressor: { compressToJpeg: mocks.compress } }));
-vi.mock('../platform/imageFiles', () => ({ tempDirectory: { write: mocks.write } }));
-vi.mock('./HttpHelper', () => ({ HttpHelper: { postUpload: mocks.postUpload } }));
+vi.mock('@/platform/imageCompressor', () => ({ imageCompressor: { compressToJpeg: mocks.compress } }));
+vi.mock('@/platform/imageFiles', () => ({ tempDirectory: { write: mocks.write } }));
+vi.mock('./http/HttpHelper', () => ({ HttpHelper: { postUpload: mocks.postUpload } }));
 
 const { compressImage, getImageHeaders, uploadImage } = await import('./images');
 

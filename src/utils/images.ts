@@ -1,9 +1,9 @@
-import { imageCompressor } from '../platform/imageCompressor';
-import { tempDirectory, type ImageFile } from '../platform/imageFiles';
-import { Const } from './Const';
-import { HttpHelper } from './HttpHelper';
-import { isJsonObject } from './json';
-import { MultipartForm } from './MultipartForm';
+import { uploadPicture } from '@/api/upload';
+import { imageCompressor } from '@/platform/imageCompressor';
+import { tempDirectory, type ImageFile } from '@/platform/imageFiles';
+import { Const } from './state/Const';
+import { isJsonObject } from './models/json';
+import { MultipartForm } from './http/MultipartForm';
 
 const compressOptions = { quality: 90, minWidth: 1024, minHeight: 1024 } as const;
 const attempts = 5;
@@ -46,7 +46,7 @@ export function compressImage(file: ImageFile): Promise<ImageFile | null> {
 export async function uploadImage(file: ImageFile): Promise<string | null> {
   try {
     const form = new MultipartForm().appendFile('file', await file.read(), file.name);
-    const result = await HttpHelper.postUpload(form);
+    const result = await uploadPicture(form);
     if (typeof result === 'string') return result;
     if (isJsonObject(result)) {
       const path = result.path;

@@ -1,6 +1,6 @@
-import { buildSettings } from '../config/buildSettings';
-import { urlLauncher } from '../platform/urlLauncher';
-import { showToast } from './showToast';
+import { buildSettings } from '@/config/buildSettings';
+import { urlLauncher } from '@/platform/urlLauncher';
+import { showToast } from './ui/showToast';
 
 /** Dials the service hotline; a phone that cannot dial shows "Failed". */
 export async function launchUrl(): Promise<void> {

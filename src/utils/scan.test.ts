@@ -1,14 +1,14 @@
-import type * as ScannerModule from '../platform/scanner';
+import type * as ScannerModule from '@/platform/scanner';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { S, tables } from '../generated/i18n';
-import { ScanError } from '../platform/scanner';
+import { S, tables } from '@/generated/i18n';
+import { ScanError } from '@/platform/scanner';
 
 const mocks = vi.hoisted(() => ({ scan: vi.fn(), toast: vi.fn() }));
-vi.mock('../platform/scanner', async (importOriginal) => ({
+vi.mock('@/platform/scanner', async (importOriginal) => ({
   ...(await importOriginal<typeof ScannerModule>()),
   codeScanner: { scan: mocks.scan },
 }));
-vi.mock('./showToast', () => ({ showToast: mocks.toast }));
+vi.mock('./ui/showToast', () => ({ showToast: mocks.toast }));
 
 const { scan } = await import('./scan');
 

@@ -1,6 +1,6 @@
-import { S } from '../generated/i18n';
-import { codeScanner, ScanError } from '../platform/scanner';
-import { showToast } from './showToast';
+import { S } from '@/generated/i18n';
+import { codeScanner, ScanError } from '@/platform/scanner';
+import { showToast } from './ui/showToast';
 
 /**
  * A full-screen code scan. Gives the scanned text, or null when it is empty or the scan

@@ -1,8 +1,8 @@
 import { IonHeader } from '@ionic/react';
-import backIcon from '../assets/images/icon_back_black.svg';
-import { appNavigator } from '../nav/navigator';
-import { currentLanguageCode } from '../utils/PickerLocalizations';
-import { RkTextStyle } from '../utils/RkTextStyle';
+import backIcon from '@/assets/images/icon_back_black.svg';
+import { appNavigator } from '@/nav/navigator';
+import { currentLanguageCode } from '@/utils/ui/PickerLocalizations';
+import { RkTextStyle } from '@/utils/theme/RkTextStyle';
 import { MyButton } from './MyButton';
 import './CommonAppBar.css';
 

@@ -1,8 +1,8 @@
-import { useS, type S } from '../generated/i18n';
-import choiceIcon from '../assets/images/icon_Choice.svg';
-import { dateFormatYMD } from '../utils/dateFormats';
-import { LengthLimitingTextInputFormatter, FilteringTextInputFormatter } from '../utils/standardFormatters';
-import { RkTextStyle } from '../utils/RkTextStyle';
+import { useS, type S } from '@/generated/i18n';
+import choiceIcon from '@/assets/images/icon_Choice.svg';
+import { dateFormatYMD } from '@/utils/dateFormats';
+import { LengthLimitingTextInputFormatter, FilteringTextInputFormatter } from '@/utils/ui/standardFormatters';
+import { RkTextStyle } from '@/utils/theme/RkTextStyle';
 import { FormattedInput, KeyboardType } from './FormattedInput';
 import './CommonFormRow.css';
 

@@ -6,7 +6,7 @@ import {
   type EditingValue,
   type TextInputFormatter,
   type TextRange,
-} from '../utils/textEditing';
+} from '@/utils/ui/textEditing';
 
 export const KeyboardType = {
   text: 'text',

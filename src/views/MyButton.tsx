@@ -1,6 +1,6 @@
 import { IonRippleEffect } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
-import { primaryColor } from '../utils/RkColors';
+import { primaryColor } from '@/utils/theme/RkColors';
 import './MyButton.css';
 
 /** Outline of a button: a rounded rectangle, or a stadium (fully round ends), with a border. */

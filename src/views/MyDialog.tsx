@@ -1,8 +1,8 @@
 import { IonModal } from '@ionic/react';
 import { useRef, type CSSProperties } from 'react';
-import { S } from '../generated/i18n';
-import { RkColors } from '../utils/RkColors';
-import { RkTextStyle } from '../utils/RkTextStyle';
+import { S } from '@/generated/i18n';
+import { RkColors } from '@/utils/theme/RkColors';
+import { RkTextStyle } from '@/utils/theme/RkTextStyle';
 import { MyButton } from './MyButton';
 import './MyDialog.css';
 

@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { CommonViews } from '../utils/CommonViews';
+import { CommonViews } from '@/utils/ui/CommonViews';
 
 /** A titled screen whose content comes with a later part of the app. */
 export function PlaceholderPage({

@@ -1,7 +1,7 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { httpTransport } from '../platform/httpTransport';
-import { Const } from '../utils/Const';
-import { getImageHeaders } from '../utils/images';
+import { httpTransport } from '@/platform/httpTransport';
+import { Const } from '@/utils/state/Const';
+import { getImageHeaders } from '@/utils/images';
 
 const imageTimeoutMs = 30_000;
 

@@ -15,7 +15,7 @@ import {
   tileMapStartZoom,
   tileMapZoom,
   type TileMapKind,
-} from '../utils/tileMap';
+} from '@/utils/map/tileMap';
 
 const TileMapContext = createContext<L.Map | null>(null);
 

@@ -1,11 +1,11 @@
 import { IonApp } from '@ionic/react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { tables, TextTableContext } from '../../generated/i18n';
-import { httpTransport } from '../../platform/httpTransport';
-import { Const } from '../../utils/Const';
-import { LocationNotifyProvider } from '../../utils/LocationNotify';
-import * as utils from '../../utils/utils';
+import { tables, TextTableContext } from '@/generated/i18n';
+import { httpTransport } from '@/platform/httpTransport';
+import { Const } from '@/utils/state/Const';
+import { LocationNotifyProvider } from '@/utils/state/LocationNotify';
+import * as utils from '@/utils/utils';
 import { AccountPage } from './AccountPage';
 
 function renderScreen() {

@@ -1,27 +1,26 @@
 import { IonActionSheet, IonContent } from '@ionic/react';
 import { useState } from 'react';
-import choice from '../../assets/images/icon_Choice.svg';
-import defaultAvatar from '../../assets/images/my_icon_avatar.svg';
-import { S } from '../../generated/i18n';
-import { CommonViews } from '../../utils/CommonViews';
-import { BusyOverlay } from '../../views/BusyOverlay';
-import { appNavigator } from '../../nav/navigator';
-import { photoPicker, type PhotoSource } from '../../platform/photoPicker';
-import { settings } from '../../platform/settings';
-import { Const } from '../../utils/Const';
-import { HttpHelper } from '../../utils/HttpHelper';
-import { useLocationNotifier } from '../../utils/LocationNotify';
-import { cancelUser, clearLoginInfo, logout } from '../../utils/loginInfo';
-import { RkColors } from '../../utils/RkColors';
-import * as utils from '../../utils/utils';
-import { MyButton } from '../../views/MyButton';
-import { SignedImage } from '../../views/SignedImage';
-import { insuranceList } from '../home/insuranceList';
+import choice from '@/assets/images/icon_Choice.svg';
+import defaultAvatar from '@/assets/images/my_icon_avatar.svg';
+import { S } from '@/generated/i18n';
+import { CommonViews } from '@/utils/ui/CommonViews';
+import { BusyOverlay } from '@/views/BusyOverlay';
+import { appNavigator } from '@/nav/navigator';
+import { photoPicker, type PhotoSource } from '@/platform/photoPicker';
+import { Const } from '@/utils/state/Const';
+import { updateAvatar } from '@/api/account';
+import { useLocationNotifier } from '@/utils/state/LocationNotify';
+import { cancelUser, clearLoginInfo, logout, saveAvatar } from '@/utils/state/session';
+import { RkColors } from '@/utils/theme/RkColors';
+import * as utils from '@/utils/utils';
+import { MyButton } from '@/views/MyButton';
+import { SignedImage } from '@/views/SignedImage';
+import { insuranceList } from '@/utils/state/insuranceList';
 import { MainButton } from './accountKit';
 import { ChangePasswordPage } from './ChangePasswordPage';
 import { ChangePhonePage } from './ChangePhonePage';
 import { LoginAccountPage } from './LoginAccountPage';
-import { useConst } from './useConst';
+import { useConst } from '@/utils/state/useConst';
 import { useMounted } from './useMounted';
 import { UserNicknamePage } from './UserNicknamePage';
 import './AccountPage.css';
@@ -70,13 +69,10 @@ export function AccountPage() {
     }
     setLoading(true);
     try {
-      const body = { id: Const.instance.userId, extend1: path };
-      const answer = await HttpHelper.post('AuthCenter/user/update', body, { isShowToast: true });
+      const answer = await updateAvatar(Const.instance.userId, path);
       if (answer !== null) {
         utils.showToast(s.changed);
-        await settings.setText('avatar', path);
-        Const.instance.avatar = path;
-        Const.instance.changed();
+        await saveAvatar(path);
       }
     } catch (error) {
       console.error(error);

@@ -1,7 +1,7 @@
-import checkIcon from '../../assets/images/icon_check.svg';
-import checkedIcon from '../../assets/images/icon_checked.svg';
-import { S } from '../../generated/i18n';
-import { openWebPage, privacyPolicyPath, userAgreementPath } from '../agreementPages';
+import checkIcon from '@/assets/images/icon_check.svg';
+import checkedIcon from '@/assets/images/icon_checked.svg';
+import { S } from '@/generated/i18n';
+import { openWebPage, privacyPolicyPath, userAgreementPath } from '@/pages/agreementPages';
 import './AgreementLine.css';
 
 /** The tick box and the agreement links of the sign-in screens. */

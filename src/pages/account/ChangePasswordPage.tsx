@@ -1,13 +1,12 @@
 import { IonContent } from '@ionic/react';
 import { useState } from 'react';
-import { S } from '../../generated/i18n';
-import { CommonViews } from '../../utils/CommonViews';
-import { BusyOverlay } from '../../views/BusyOverlay';
-import { appNavigator } from '../../nav/navigator';
-import { settings } from '../../platform/settings';
-import { HttpHelper } from '../../utils/HttpHelper';
-import { MultipartForm } from '../../utils/MultipartForm';
-import { showToast } from '../../utils/showToast';
+import { S } from '@/generated/i18n';
+import { CommonViews } from '@/utils/ui/CommonViews';
+import { BusyOverlay } from '@/views/BusyOverlay';
+import { appNavigator } from '@/nav/navigator';
+import { appSettings, SettingsKeys } from '@/utils/state/settingsKeys';
+import { resetPassword } from '@/api/account';
+import { showToast } from '@/utils/ui/showToast';
 import { AccountField, Divider, MainButton } from './accountKit';
 import { allFilled, changePasswordProblem } from './accountForms';
 import { useMounted } from './useMounted';
@@ -22,15 +21,9 @@ export function ChangePasswordPage() {
   const mounted = useMounted();
 
   async function postforgot() {
-    const phone = (await settings.getText('phone')) ?? '';
-    const form = MultipartForm.of({
-      phone,
-      old_password: oldPassword,
-      new_password: newPassword,
-      systemId: '6',
-    });
+    const phone = await appSettings.read(SettingsKeys.phone);
     setLoading(true);
-    const answer = await HttpHelper.post('AuthCenter/resetPassword', form, { isShowToast: true });
+    const answer = await resetPassword(phone, oldPassword, newPassword);
     if (answer === null) {
       if (mounted.current) setLoading(false);
       return;

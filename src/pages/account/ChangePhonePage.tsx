@@ -1,13 +1,13 @@
 import { IonContent } from '@ionic/react';
 import { useState } from 'react';
-import { S } from '../../generated/i18n';
-import { CommonViews } from '../../utils/CommonViews';
-import { BusyOverlay } from '../../views/BusyOverlay';
-import { appNavigator } from '../../nav/navigator';
-import { settings } from '../../platform/settings';
-import { Const } from '../../utils/Const';
-import { HttpHelper } from '../../utils/HttpHelper';
-import { showToast } from '../../utils/showToast';
+import { S } from '@/generated/i18n';
+import { CommonViews } from '@/utils/ui/CommonViews';
+import { BusyOverlay } from '@/views/BusyOverlay';
+import { appNavigator } from '@/nav/navigator';
+import { savePhone } from '@/utils/state/session';
+import { Const } from '@/utils/state/Const';
+import { changePhone } from '@/api/account';
+import { showToast } from '@/utils/ui/showToast';
 import { AccountField, Divider, MainButton } from './accountKit';
 import { allFilled, changePhoneProblem } from './accountForms';
 import { CodeButton } from './CodeButton';
@@ -28,16 +28,13 @@ export function ChangePhonePage() {
   const mounted = useMounted();
 
   async function postChangePhone() {
-    const body = { code, newPhone: phone, oldPhone: Const.instance.phone, password, systemId: 6 };
     setLoading(true);
-    const answer = await HttpHelper.post('AuthCenter/user/changePhone', body, { isShowToast: true });
+    const answer = await changePhone({ code, newPhone: phone, oldPhone: Const.instance.phone, password });
     if (answer === null) {
       if (mounted.current) setLoading(false);
       return;
     }
-    await settings.setText('phone', phone);
-    Const.instance.phone = phone;
-    Const.instance.changed();
+    await savePhone(phone);
     showToast(s.changedSuccess);
     if (mounted.current) void appNavigator.pop();
   }

@@ -1,5 +1,5 @@
-import { S } from '../../generated/i18n';
-import { MultipartForm } from '../../utils/MultipartForm';
+import { S } from '@/generated/i18n';
+import { forgetPassword } from '@/api/account';
 import { PhoneCodeForm, type PhoneCodeFormSetup } from './PhoneCodeForm';
 
 /** Sets a new password for the account of a phone number, proven by an SMS code. */
@@ -12,8 +12,7 @@ export function ForgotPasswordPage() {
     passwordHint: s.inputNewPassword,
     buttonText: s.submit,
     keyboard: 'text',
-    path: 'AuthCenter/forgetPassword',
-    form: ({ phone, code, password }) => MultipartForm.of({ phone, code, password, systemId: '6' }),
+    send: forgetPassword,
     successText: s.changePasswordSuccessLogin,
   };
   return <PhoneCodeForm setup={setup} />;

@@ -1,11 +1,11 @@
 import { IonApp } from '@ionic/react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appNavigator } from '../../nav/navigator';
-import { settings } from '../../platform/settings';
-import { manualClock } from '../../test/manualClock';
-import * as appVersion from '../../utils/appVersion';
-import { Const } from '../../utils/Const';
+import { appNavigator } from '@/nav/navigator';
+import { settings } from '@/platform/settings';
+import { manualClock } from '@/test/manualClock';
+import * as appVersion from '@/utils/appVersion';
+import { Const } from '@/utils/state/Const';
 import { LoginAccountPage } from './LoginAccountPage';
 
 beforeEach(() => {

@@ -1,14 +1,13 @@
 import { IonInput } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { S } from '../../generated/i18n';
-import { appNavigator } from '../../nav/navigator';
-import { settings } from '../../platform/settings';
-import { getAppVersion } from '../../utils/appVersion';
-import type { Clock } from '../../utils/clock';
-import { Const } from '../../utils/Const';
-import { RkColors } from '../../utils/RkColors';
-import { ChooseCityPage } from '../ChooseCityPage';
-import { MyButton } from '../../views/MyButton';
+import { S } from '@/generated/i18n';
+import { appNavigator } from '@/nav/navigator';
+import { showDeveloperDisplay } from '@/utils/state/session';
+import { getAppVersion } from '@/utils/appVersion';
+import type { Clock } from '@/utils/clock';
+import { RkColors } from '@/utils/theme/RkColors';
+import { ChooseCityPage } from '@/pages/start/ChooseCityPage';
+import { MyButton } from '@/views/MyButton';
 import { ForgotPasswordPage } from './ForgotPasswordPage';
 import { PhoneLoginPage } from './PhoneLoginPage';
 import { useSignIn } from './useSignIn';
@@ -18,8 +17,7 @@ import './login.css';
 
 /** The developer gesture's end: the display flag on (stored first), then the server chooser. */
 async function openServerChooser(): Promise<void> {
-  await settings.setBool('display', true);
-  Const.instance.display = true;
+  await showDeveloperDisplay();
   void appNavigator.push<string>(() => <ChooseCityPage />);
 }
 

@@ -1,11 +1,11 @@
 import { IonContent } from '@ionic/react';
 import { useState } from 'react';
-import { appNavigator } from '../../nav/navigator';
-import { CommonViews } from '../../utils/CommonViews';
-import { BusyOverlay } from '../../views/BusyOverlay';
-import { HttpHelper } from '../../utils/HttpHelper';
-import type { MultipartForm } from '../../utils/MultipartForm';
-import { showToast } from '../../utils/showToast';
+import { appNavigator } from '@/nav/navigator';
+import { CommonViews } from '@/utils/ui/CommonViews';
+import { BusyOverlay } from '@/views/BusyOverlay';
+import type { PhoneCodeFields } from '@/api/account';
+import type { RequestResult } from '@/utils/http/HttpHelper';
+import { showToast } from '@/utils/ui/showToast';
 import { AccountField, Divider, type FieldKind, MainButton } from './accountKit';
 import { allFilled } from './accountForms';
 import { CodeButton } from './CodeButton';
@@ -20,9 +20,7 @@ export interface PhoneCodeFormSetup {
   buttonText: string;
   /** Keyboard of the phone and code fields. */
   keyboard: FieldKind;
-  path: string;
-  /** The form fields sent besides "phone", "code" and "password". */
-  form: (fields: { phone: string; code: string; password: string }) => MultipartForm;
+  send: (fields: PhoneCodeFields) => Promise<RequestResult>;
   successText: string;
 }
 
@@ -40,9 +38,7 @@ export function PhoneCodeForm({ setup }: { setup: PhoneCodeFormSetup }) {
 
   async function submit() {
     setLoading(true);
-    const answer = await HttpHelper.post(setup.path, setup.form({ phone, code, password }), {
-      isShowToast: true,
-    });
+    const answer = await setup.send({ phone, code, password });
     if (!mounted.current) return;
     setLoading(false);
     if (answer === null) return;

@@ -1,10 +1,10 @@
 import { IonInput } from '@ionic/react';
 import { useState } from 'react';
-import { S } from '../../generated/i18n';
-import { appNavigator } from '../../nav/navigator';
-import type { Clock } from '../../utils/clock';
-import { RkColors } from '../../utils/RkColors';
-import { MyButton } from '../../views/MyButton';
+import { S } from '@/generated/i18n';
+import { appNavigator } from '@/nav/navigator';
+import type { Clock } from '@/utils/clock';
+import { RkColors } from '@/utils/theme/RkColors';
+import { MyButton } from '@/views/MyButton';
 import { LoginAccountPage } from './LoginAccountPage';
 import { useSignIn } from './useSignIn';
 import { useSmsCode } from './useSmsCode';

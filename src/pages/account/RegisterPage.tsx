@@ -1,5 +1,5 @@
-import { S } from '../../generated/i18n';
-import { MultipartForm } from '../../utils/MultipartForm';
+import { S } from '@/generated/i18n';
+import { signUp } from '@/api/account';
 import { PhoneCodeForm, type PhoneCodeFormSetup } from './PhoneCodeForm';
 
 /** Creates an account whose login name is the phone number; the user signs in afterwards. */
@@ -12,9 +12,7 @@ export function RegisterPage() {
     passwordHint: s.inputPassword,
     buttonText: s.register,
     keyboard: 'number',
-    path: 'AuthCenter/signUp',
-    form: ({ phone, code, password }) =>
-      MultipartForm.of({ phone, loginName: phone, code, password, systemId: '6' }),
+    send: signUp,
     successText: s.registerSuccessLogin,
   };
   return <PhoneCodeForm setup={setup} />;

@@ -1,11 +1,11 @@
 import { IonContent } from '@ionic/react';
 import { useState, type ReactNode } from 'react';
-import { S } from '../../generated/i18n';
-import { appNavigator } from '../../nav/navigator';
-import { CommonViews } from '../../utils/CommonViews';
-import { RkColors } from '../../utils/RkColors';
-import { BusyOverlay } from '../../views/BusyOverlay';
-import { MyButton } from '../../views/MyButton';
+import { S } from '@/generated/i18n';
+import { appNavigator } from '@/nav/navigator';
+import { CommonViews } from '@/utils/ui/CommonViews';
+import { RkColors } from '@/utils/theme/RkColors';
+import { BusyOverlay } from '@/views/BusyOverlay';
+import { MyButton } from '@/views/MyButton';
 import { AgreementLine } from './AgreementLine';
 import { RegisterPage } from './RegisterPage';
 import './login.css';

@@ -1,13 +1,13 @@
 import { IonContent } from '@ionic/react';
 import { useState } from 'react';
-import { S } from '../../generated/i18n';
-import { CommonViews } from '../../utils/CommonViews';
-import { BusyOverlay } from '../../views/BusyOverlay';
-import { appNavigator } from '../../nav/navigator';
-import { settings } from '../../platform/settings';
-import { Const } from '../../utils/Const';
-import { HttpHelper } from '../../utils/HttpHelper';
-import * as utils from '../../utils/utils';
+import { S } from '@/generated/i18n';
+import { CommonViews } from '@/utils/ui/CommonViews';
+import { BusyOverlay } from '@/views/BusyOverlay';
+import { appNavigator } from '@/nav/navigator';
+import { saveNickname } from '@/utils/state/session';
+import { Const } from '@/utils/state/Const';
+import { updateNickname } from '@/api/account';
+import * as utils from '@/utils/utils';
 import { AccountField } from './accountKit';
 import { nicknameMaxLength, nicknameProblem } from './accountForms';
 import { useMounted } from './useMounted';
@@ -28,16 +28,10 @@ export function UserNicknamePage() {
     }
     setLoading(true);
     try {
-      const answer = await HttpHelper.post(
-        'AuthCenter/user/update',
-        { id: Const.instance.userId, nickname },
-        { isShowToast: true },
-      );
+      const answer = await updateNickname(Const.instance.userId, nickname);
       if (answer !== null) {
         utils.showToast(s.changed);
-        await settings.setText('nickname', nickname);
-        Const.instance.nickname = nickname;
-        Const.instance.changed();
+        await saveNickname(nickname);
         if (mounted.current) void appNavigator.pop(nickname);
       }
     } catch (error) {

@@ -1,6 +1,6 @@
 import { IonInput } from '@ionic/react';
 import type { ClipboardEvent, ReactNode } from 'react';
-import { CommonViews } from '../../utils/CommonViews';
+import { CommonViews } from '@/utils/ui/CommonViews';
 import './accountKit.css';
 
 /**

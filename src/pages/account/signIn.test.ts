@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appNavigator } from '../../nav/navigator';
-import { httpTransport, type TransportRequest } from '../../platform/httpTransport';
-import { settings } from '../../platform/settings';
-import { Const } from '../../utils/Const';
-import type { MultipartForm } from '../../utils/MultipartForm';
-import * as toast from '../../utils/showToast';
-import { startScreens } from '../startRouting';
+import { appNavigator } from '@/nav/navigator';
+import { httpTransport, type TransportRequest } from '@/platform/httpTransport';
+import { settings } from '@/platform/settings';
+import { Const } from '@/utils/state/Const';
+import type { MultipartForm } from '@/utils/http/MultipartForm';
+import * as toast from '@/utils/ui/showToast';
+import { startScreens } from '@/pages/startRouting';
 import { postLogin } from './signIn';
 
 const { NavigationPage, ActiveNavigationPage } = startScreens;

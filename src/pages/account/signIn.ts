@@ -1,14 +1,12 @@
-import { S } from '../../generated/i18n';
-import { appNavigator } from '../../nav/navigator';
-import { HttpHelper } from '../../utils/HttpHelper';
-import { isJsonObject } from '../../utils/json';
-import { roleTypeOf, saveLoginInfo } from '../../utils/loginInfo';
-import { MultipartForm } from '../../utils/MultipartForm';
-import { showToast } from '../../utils/showToast';
-import { screenForRole } from '../startRouting';
+import { S } from '@/generated/i18n';
+import { appNavigator } from '@/nav/navigator';
+import { login, type SignInType } from '@/api/account';
+import { isJsonObject } from '@/utils/models/json';
+import { roleTypeOf, saveLoginInfo } from '@/utils/state/session';
+import { showToast } from '@/utils/ui/showToast';
+import { screenForRole } from '@/pages/startRouting';
 
-/** Sign-in kinds of "AuthCenter/login": "2" account and password, "1" phone and SMS code. */
-export type SignInType = '1' | '2';
+export type { SignInType };
 
 /**
  * Sends the sign-in form and opens the shell of the answer's role in place of the sign-in
@@ -16,8 +14,7 @@ export type SignInType = '1' | '2';
  * Refusals were toasted by the request wrapper; an unusable answer is only logged.
  */
 export async function postLogin(user: string, key: string, type: SignInType): Promise<void> {
-  const form = MultipartForm.of({ user, key, type, systemId: '6' });
-  const answer = await HttpHelper.post('AuthCenter/login', form, { isShowToast: true });
+  const answer = await login(user, key, type);
   if (answer === null) return;
   try {
     const role = roleTypeOf(answer);

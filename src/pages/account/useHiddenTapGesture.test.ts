@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { manualClock } from '../../test/manualClock';
+import { manualClock } from '@/test/manualClock';
 import { useHiddenTapGesture } from './useHiddenTapGesture';
 
 function setUp() {

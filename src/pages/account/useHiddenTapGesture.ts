@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { realClock, type Clock } from '../../utils/clock';
+import { realClock, type Clock } from '@/utils/clock';
 
 /** Taps needed, and the window they must fall into, counted from the first tap. */
 export const hiddenTapCount = 10;

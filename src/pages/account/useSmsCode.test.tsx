@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { httpTransport, type TransportRequest } from '../../platform/httpTransport';
-import type { MultipartForm } from '../../utils/MultipartForm';
-import * as toast from '../../utils/showToast';
-import type { Clock } from '../../utils/clock';
+import { httpTransport, type TransportRequest } from '@/platform/httpTransport';
+import type { MultipartForm } from '@/utils/http/MultipartForm';
+import * as toast from '@/utils/ui/showToast';
+import type { Clock } from '@/utils/clock';
 import { useSmsCode } from './useSmsCode';
 
 /** A clock the test advances by hand, one second at a time. */

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { S } from '../../generated/i18n';
-import { realClock, type Clock } from '../../utils/clock';
-import { HttpHelper } from '../../utils/HttpHelper';
-import { MultipartForm } from '../../utils/MultipartForm';
-import { showToast } from '../../utils/showToast';
+import { S } from '@/generated/i18n';
+import { realClock, type Clock } from '@/utils/clock';
+import { sendCode } from '@/api/account';
+import { showToast } from '@/utils/ui/showToast';
 
 /** Seconds before a new code may be requested. */
 export const codeWaitSeconds = 30;
@@ -70,9 +69,7 @@ export function useSmsCode(clock: Pick<Clock, 'setInterval' | 'clearInterval'> =
         return;
       }
       setLoading(true);
-      const answer = await HttpHelper.post('AuthCenter/code', MultipartForm.of({ phone }), {
-        isShowToast: true,
-      });
+      const answer = await sendCode(phone);
       if (!mounted.current) return;
       setLoading(false);
       if (answer === null) return;

@@ -1,7 +1,7 @@
-import { S } from '../../generated/i18n';
-import arrow from '../../assets/images/icon_guide_arrow.svg';
-import hand from '../../assets/images/icon_guide_hand.svg';
-import tabMe from '../../assets/images/navigation/tab_icon_me_normal.svg';
+import { S } from '@/generated/i18n';
+import arrow from '@/assets/images/icon_guide_arrow.svg';
+import hand from '@/assets/images/icon_guide_hand.svg';
+import tabMe from '@/assets/images/navigation/tab_icon_me_normal.svg';
 import { GuideUtil } from './GuideUtil';
 import { closeOverlay } from './guideOverlay';
 

@@ -1,9 +1,9 @@
-import { buildSettings } from '../../config/buildSettings';
-import { S } from '../../generated/i18n';
-import { appNavigator } from '../../nav/navigator';
-import hand from '../../assets/images/icon_guide_hand.svg';
-import guideIcon from '../../assets/images/my/icon_shiyongzhinan.svg';
-import { openUsageGuide } from '../my/usageGuide';
+import { buildSettings } from '@/config/buildSettings';
+import { S } from '@/generated/i18n';
+import { appNavigator } from '@/nav/navigator';
+import hand from '@/assets/images/icon_guide_hand.svg';
+import guideIcon from '@/assets/images/my/icon_shiyongzhinan.svg';
+import { openUsageGuide } from '@/pages/usageGuide';
 import { GuideUtil } from './GuideUtil';
 import { closeOverlay } from './guideOverlay';
 

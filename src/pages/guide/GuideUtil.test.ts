@@ -1,6 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { settings } from '../../platform/settings';
+import { settings } from '@/platform/settings';
 import { GuideUtil } from './GuideUtil';
 
 describe('GuideUtil', () => {

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { BehaviorSubject, type Observable } from 'rxjs';
-import { settings } from '../../platform/settings';
+import { appSettings, SettingsKeys } from '@/utils/state/settingsKeys';
 import { Guide1Page } from './Guide1Page';
 import { Guide2Page } from './Guide2Page';
 import { showOverlay } from './guideOverlay';
@@ -38,11 +38,11 @@ export class GuideUtil {
 
   /** The stored flag; undefined when it was never stored. */
   static async readGuide(): Promise<boolean | undefined> {
-    return settings.getBool('read_guide');
+    return appSettings.find(SettingsKeys.readGuide);
   }
 
   static async markAsRead(): Promise<void> {
-    await settings.setBool('read_guide', true);
+    await appSettings.write(SettingsKeys.readGuide, true);
   }
 
   static startPage1(): void {

@@ -1,5 +1,5 @@
 import { useEffect, type ReactElement, type ReactNode } from 'react';
-import { showOverlay as showAppOverlay } from '../../utils/overlayHost';
+import { showOverlay as showAppOverlay } from '@/utils/ui/overlayHost';
 import './guide.css';
 
 interface Layer {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Const } from '../../utils/Const';
+import { Const } from '@/utils/state/Const';
 import { GuideUtil } from './GuideUtil';
 import { guideCheck } from './shellGuide';
 

@@ -1,4 +1,4 @@
-import { Const } from '../../utils/Const';
+import { Const } from '@/utils/state/Const';
 import { GuideUtil } from './GuideUtil';
 
 /**

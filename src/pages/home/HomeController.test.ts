@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { tables, S } from '../../generated/i18n';
-import { Const } from '../../utils/Const';
-import type { JsonObject, JsonValue } from '../../utils/json';
-import { Pet } from '../pet/Pet';
+import { tables, S } from '@/generated/i18n';
+import { Const } from '@/utils/state/Const';
+import type { JsonObject, JsonValue } from '@/utils/models/json';
+import { Pet } from '@/utils/models/Pet';
 import { HomeController, defaultMapCenter } from './HomeController';
 import { entry, fakeDeps, settle } from './homeTestDeps';
 import type { HomeDeps } from './homeTypes';
-import { insuranceList } from './insuranceList';
+import { insuranceList } from '@/utils/state/insuranceList';
 
 function start(overrides: Partial<HomeDeps> = {}) {
   const fake = fakeDeps(overrides);

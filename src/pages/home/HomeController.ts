@@ -1,17 +1,16 @@
 import type { Unsubscribable } from 'rxjs';
-import { S } from '../../generated/i18n';
-import { Const } from '../../utils/Const';
-import { Device } from '../../utils/Device';
-import { isJsonObject, optInt, optReal, optText, type JsonObject, type JsonValue } from '../../utils/json';
-import { Pet } from '../pet/Pet';
-import { insuranceList } from './insuranceList';
+import { S } from '@/generated/i18n';
+import { Const } from '@/utils/state/Const';
+import { Device } from '@/utils/models/Device';
+import { isJsonObject, optInt, optReal, optText, type JsonObject, type JsonValue } from '@/utils/models/json';
+import { Pet } from '@/utils/models/Pet';
+import { insuranceList } from '@/utils/state/insuranceList';
 import type { DeviceEventFlags, DeviceView, HomeDeps, HomeDevice } from './homeTypes';
 import { isNoChange, petWorkMode } from './homeModes';
+import { SettingsKeys } from '@/utils/state/settingsKeys';
 
 export const defaultMapCenter: readonly [number, number] = [39.90886, 116.39739];
 export const refreshIntervalMs = 10_000;
-const chooseIndexKey = 'ChooseIndex';
-const trackTipKey = 'showTrackPromptDialog';
 
 /** What the home screen shows; a new object after every change. */
 export interface HomeSnapshot {
@@ -111,7 +110,7 @@ export class HomeController {
   /** Loads the device list; a list of the same length is taken only when forced. */
   async queryDevices(isRef = false): Promise<void> {
     try {
-      const stored = (await this.deps.settings.getInt(chooseIndexKey)) ?? 0;
+      const stored = await this.deps.settings.read(SettingsKeys.chooseIndex);
       const answer = await this.deps.getDeviceList(Const.instance.userId);
       if (Array.isArray(answer) && (answer.length !== this.devices.length || isRef)) {
         this.initData(answer, stored);
@@ -157,7 +156,7 @@ export class HomeController {
   }
 
   private async saveChooseIndex(index: number): Promise<void> {
-    await this.deps.settings.setInt(chooseIndexKey, index);
+    await this.deps.settings.write(SettingsKeys.chooseIndex, index);
   }
 
   /** Starts the five queries of the current device without waiting for one another. */
@@ -318,7 +317,7 @@ export class HomeController {
   private async showInsuranceDialog(imei: string): Promise<void> {
     if (this.deps.inProduction && this.insuranceImeis.includes(imei)) return;
     this.insuranceImeis.push(imei);
-    if ((await this.deps.settings.getBool('insurance_dialog' + imei)) === true) return;
+    if (await this.deps.settings.read(SettingsKeys.insuranceDialog(imei))) return;
     this.insurancePrompts = [...this.insurancePrompts, imei];
     this.emit();
   }
@@ -327,7 +326,7 @@ export class HomeController {
   closeInsurancePrompt(imei: string, later = false): void {
     const index = this.insurancePrompts.lastIndexOf(imei);
     if (index >= 0) this.insurancePrompts = this.insurancePrompts.filter((_, i) => i !== index);
-    if (later) void this.deps.settings.setBool('insurance_dialog' + imei, true);
+    if (later) void this.deps.settings.write(SettingsKeys.insuranceDialog(imei), true);
     this.emit();
   }
 
@@ -407,7 +406,7 @@ export class HomeController {
   }
 
   private async showTrackModeDialog(): Promise<void> {
-    if ((await this.deps.settings.getBool(trackTipKey)) === false) return;
+    if (!(await this.deps.settings.read(SettingsKeys.showTrackPrompt))) return;
     this.modeTipOpen = true;
     this.emit();
   }
@@ -420,7 +419,7 @@ export class HomeController {
   /** "I know" stores the tick; any other way of closing stores nothing. */
   closeModeTip(acknowledged: boolean): void {
     this.modeTipOpen = false;
-    if (acknowledged && this.neverRemind) void this.deps.settings.setBool(trackTipKey, false);
+    if (acknowledged && this.neverRemind) void this.deps.settings.write(SettingsKeys.showTrackPrompt, false);
     this.emit();
   }
 

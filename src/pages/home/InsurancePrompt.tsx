@@ -1,6 +1,6 @@
-import type { S } from '../../generated/i18n';
-import { RkTextStyle } from '../../utils/RkTextStyle';
-import { MyButton } from '../../views/MyButton';
+import type { S } from '@/generated/i18n';
+import { RkTextStyle } from '@/utils/theme/RkTextStyle';
+import { MyButton } from '@/views/MyButton';
 
 /** The prompt to activate the insurance that comes with a device. */
 export function InsurancePrompt({

@@ -1,8 +1,8 @@
 import type L from 'leaflet';
 import { useEffect, useState } from 'react';
-import type { S } from '../../generated/i18n';
-import { RkTextStyle } from '../../utils/RkTextStyle';
-import { TileMap } from '../../views/TileMap';
+import type { S } from '@/generated/i18n';
+import { RkTextStyle } from '@/utils/theme/RkTextStyle';
+import { TileMap } from '@/views/TileMap';
 import type { HomeController } from './HomeController';
 
 /** The map card: a tile map of the last position under the address of that position. */

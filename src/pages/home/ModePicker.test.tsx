@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { tables } from '../../generated/i18n';
-import { Const } from '../../utils/Const';
+import { tables } from '@/generated/i18n';
+import { Const } from '@/utils/state/Const';
 import { newDevice } from './homeTestDeps';
 import { ModePicker } from './ModePicker';
 

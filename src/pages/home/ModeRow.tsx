@@ -1,7 +1,7 @@
-import statusIcon from '../../assets/images/home/icon_zhuangtai.svg';
-import type { S } from '../../generated/i18n';
-import { CommonViews } from '../../utils/CommonViews';
-import { RkTextStyle } from '../../utils/RkTextStyle';
+import statusIcon from '@/assets/images/home/icon_zhuangtai.svg';
+import type { S } from '@/generated/i18n';
+import { CommonViews } from '@/utils/ui/CommonViews';
+import { RkTextStyle } from '@/utils/theme/RkTextStyle';
 import { deviceModeColor, deviceModeName } from './homeModes';
 import type { DeviceView } from './homeTypes';
 

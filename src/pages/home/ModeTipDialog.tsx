@@ -1,8 +1,8 @@
-import checked from '../../assets/images/icon_checkbox_checked.svg';
-import unchecked from '../../assets/images/icon_checkbox_bg.svg';
-import type { S } from '../../generated/i18n';
-import { CommonViews } from '../../utils/CommonViews';
-import { RkTextStyle } from '../../utils/RkTextStyle';
+import checked from '@/assets/images/icon_checkbox_checked.svg';
+import unchecked from '@/assets/images/icon_checkbox_bg.svg';
+import type { S } from '@/generated/i18n';
+import { CommonViews } from '@/utils/ui/CommonViews';
+import { RkTextStyle } from '@/utils/theme/RkTextStyle';
 
 /** The tip after a mode order, with its "remind no more" tick. */
 export function ModeTipDialog({

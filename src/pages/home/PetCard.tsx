@@ -1,7 +1,7 @@
-import defaultPet from '../../assets/images/icon_pet_d.svg';
-import { RkTextStyle } from '../../utils/RkTextStyle';
-import { SignedImage } from '../../views/SignedImage';
-import type { Pet } from '../pet/Pet';
+import defaultPet from '@/assets/images/icon_pet_d.svg';
+import { RkTextStyle } from '@/utils/theme/RkTextStyle';
+import { SignedImage } from '@/views/SignedImage';
+import type { Pet } from '@/utils/models/Pet';
 import { petWorkMode } from './homeModes';
 import type { DeviceView } from './homeTypes';
 

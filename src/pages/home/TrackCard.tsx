@@ -1,6 +1,6 @@
-import trackBackground from '../../assets/images/home/bg_guiji.svg';
-import type { S } from '../../generated/i18n';
-import { RkTextStyle } from '../../utils/RkTextStyle';
+import trackBackground from '@/assets/images/home/bg_guiji.svg';
+import type { S } from '@/generated/i18n';
+import { RkTextStyle } from '@/utils/theme/RkTextStyle';
 
 /** The card that opens the trip list. */
 export function TrackCard({ s, onTap }: { s: S; onTap: () => void }) {

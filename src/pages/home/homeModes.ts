@@ -1,5 +1,5 @@
-import type { S } from '../../generated/i18n';
-import { initFrequencyTime } from '../../utils/initFrequencyTime';
+import type { S } from '@/generated/i18n';
+import { initFrequencyTime } from '@/utils/initFrequencyTime';
 import type { DeviceView } from './homeTypes';
 
 /** The working-mode value of pet mode. */

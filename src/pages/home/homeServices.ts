@@ -1,11 +1,13 @@
-import { settings } from '../../platform/settings';
-import { Const } from '../../utils/Const';
-import { CoordinateUtils } from '../../utils/CoordinateUtils';
-import { DeviceEndEvent, DeviceEvent, eventBus } from '../../utils/eventBus';
-import { HttpHelper } from '../../utils/HttpHelper';
-import type { LocationNotify } from '../../utils/LocationNotify';
-import { showToast } from '../../utils/showToast';
-import { LocationData } from '../device/location/location_data';
+import { getDeviceList } from '@/api/devices';
+import { getPolicies } from '@/api/insurance';
+import { getPetInfo } from '@/api/pets';
+import { Const } from '@/utils/state/Const';
+import { appSettings } from '@/utils/state/settingsKeys';
+import { CoordinateUtils } from '@/utils/map/CoordinateUtils';
+import { DeviceEndEvent, DeviceEvent, eventBus } from '@/utils/state/eventBus';
+import type { LocationNotify } from '@/utils/state/LocationNotify';
+import { showToast } from '@/utils/ui/showToast';
+import { LocationData } from '@/utils/map/location_data';
 import type { HomeDeps } from './homeTypes';
 
 /** The home screen's dependencies in the running app. */
@@ -19,17 +21,11 @@ export function appHomeDeps(notifier: LocationNotify): HomeDeps {
     notifier,
     deviceEvents: eventBus.on(DeviceEvent),
     fireDeviceEnd: () => eventBus.fire(new DeviceEndEvent()),
-    settings,
+    settings: appSettings,
     toast: showToast,
-    getDeviceList: (userId) =>
-      HttpHelper.get('ozmreservation/electrombile/getAllElecmobileByUserId', {
-        isShowToast: true,
-        param: 'userId=' + userId + '&type=W472',
-      }),
-    getPetInfo: (userId) =>
-      HttpHelper.get('zuul/tracker-py-pet-manage/pet/getPetInfo', { param: 'user_id=' + userId }),
-    getPolicies: (userId) =>
-      HttpHelper.get('ozmdevicemanage/insurance/policyInfoByUserId', { param: 'userId=' + userId }),
+    getDeviceList,
+    getPetInfo,
+    getPolicies,
     getDeviceOnline: (imei) => LocationData.getDeviceOnline(imei),
     getDevicesData: (imeis) => LocationData.getDevicesData(imeis),
     getModeStatus: (imei) => LocationData.getModeStatus(imei),

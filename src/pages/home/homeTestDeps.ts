@@ -1,8 +1,9 @@
 import { Subject } from 'rxjs';
-import type { JsonObject, JsonValue } from '../../utils/json';
-import { Device } from '../../utils/Device';
-import { LocationNotify } from '../../utils/LocationNotify';
+import type { JsonObject, JsonValue } from '@/utils/models/json';
+import { Device } from '@/utils/models/Device';
+import { LocationNotify } from '@/utils/state/LocationNotify';
 import type { DeviceEventFlags, HomeDeps, ModeStatus } from './homeTypes';
+import { typedSettings } from '@/utils/state/settingsKeys';
 
 /** The app's notifier, recording which of its changes were called. */
 export class FakeNotifier extends LocationNotify {
@@ -61,12 +62,15 @@ export function fakeDeps(overrides: Partial<HomeDeps> = {}) {
     fireDeviceEnd: () => {
       deviceEnds++;
     },
-    settings: {
+    settings: typedSettings({
+      getText: async (key) => stored.get(key) as string | undefined,
+      setText: async (key, value) => void stored.set(key, value),
       getInt: async (key) => stored.get(key) as number | undefined,
       setInt: async (key, value) => void stored.set(key, value),
       getBool: async (key) => stored.get(key) as boolean | undefined,
       setBool: async (key, value) => void stored.set(key, value),
-    },
+      remove: async (key) => void stored.delete(key),
+    }),
     toast: (text) => void toasts.push(text),
     getDeviceList: async () => {
       log.push('list');

@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
-import type { Device } from '../../utils/Device';
-import type { JsonObject, JsonValue } from '../../utils/json';
-import type { LocationNotify } from '../../utils/LocationNotify';
+import type { Device } from '@/utils/models/Device';
+import type { JsonObject, JsonValue } from '@/utils/models/json';
+import type { LocationNotify } from '@/utils/state/LocationNotify';
 
 /** A tracker as the home screen keeps it: the very objects of `Const.devices`. */
 export type HomeDevice = Device;
@@ -31,8 +31,9 @@ export interface DeviceEventFlags {
   readonly loadPet?: boolean | null;
 }
 
-export type { ModeState as ModeStatus } from '../device/location/location_data';
-import type { ModeResult, ModeState } from '../device/location/location_data';
+export type { ModeState as ModeStatus } from '@/utils/map/location_data';
+import type { ModeResult, ModeState } from '@/utils/map/location_data';
+import type { TypedSettings } from '@/utils/state/settingsKeys';
 
 /** The periodic timer's clock; tests drive it by hand. */
 export interface HomeClock {
@@ -47,12 +48,7 @@ export interface HomeDeps {
   readonly notifier: PositionNotifier;
   readonly deviceEvents: Observable<DeviceEventFlags>;
   fireDeviceEnd(): void;
-  settings: {
-    getInt(key: string): Promise<number | undefined>;
-    setInt(key: string, value: number): Promise<void>;
-    getBool(key: string): Promise<boolean | undefined>;
-    setBool(key: string, value: boolean): Promise<void>;
-  };
+  settings: TypedSettings;
   toast(text: string): void;
   getDeviceList(userId: string): Promise<JsonValue | null>;
   getPetInfo(userId: string): Promise<JsonValue | null>;

@@ -1,5 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { useLocationNotifier } from '../../utils/LocationNotify';
+import { useLocationNotifier } from '@/utils/state/LocationNotify';
 import { HomeController, type HomeSnapshot } from './HomeController';
 import { appHomeDeps } from './homeServices';
 import type { HomeDeps } from './homeTypes';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import type { AlarmInfo } from '../../utils/AlarmInfo';
+import type { AlarmInfo } from '@/utils/models/AlarmInfo';
 import { AlarmRow } from './AlarmRow';
-import { dayHeadersOf } from '@/utils/alarmRows';
+import { dayHeadersOf } from '@/utils/models/alarmRows';
 
 export interface AlarmBlockProps {
   /** The alarm above the block, for the first row's day header. */

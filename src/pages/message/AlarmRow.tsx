@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { S } from '../../generated/i18n';
-import { getAlarmName } from '../../utils/alarmKinds';
-import type { AlarmInfo } from '../../utils/AlarmInfo';
-import { alarmListIcons } from '@/utils/alarmIcons';
-import { alarmIconName, alarmMessage, hasPosition } from '@/utils/alarmRows';
+import { S } from '@/generated/i18n';
+import { getAlarmName } from '@/utils/models/alarmKinds';
+import type { AlarmInfo } from '@/utils/models/AlarmInfo';
+import { alarmIconName, alarmMessage, hasPosition } from '@/utils/models/alarmRows';
+import { alarmListIcons } from '@/utils/ui/alarmIcons';
 import './MessagePage.css';
 
 export interface AlarmRowProps {

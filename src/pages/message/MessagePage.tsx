@@ -6,12 +6,12 @@ import {
   IonRefresherContent,
 } from '@ionic/react';
 import { useCallback, useRef } from 'react';
-import emptyPicture from '../../assets/images/zanwu.svg';
-import { S } from '../../generated/i18n';
-import { appNavigator } from '../../nav/navigator';
-import type { AlarmInfo } from '../../utils/AlarmInfo';
-import { CommonViews } from '../../utils/CommonViews';
-import { AlarmDetailPage } from '../device/alarm/AlarmDetailPage';
+import emptyPicture from '@/assets/images/zanwu.svg';
+import { S } from '@/generated/i18n';
+import { appNavigator } from '@/nav/navigator';
+import type { AlarmInfo } from '@/utils/models/AlarmInfo';
+import { CommonViews } from '@/utils/ui/CommonViews';
+import { AlarmDetailPage } from '@/pages/device/alarm/AlarmDetailPage';
 import { AlarmBlock } from './AlarmBlock';
 import { CustomDropdownMenu, type DropdownSelection } from './CustomDropdownMenu';
 import { getMenuAlarm, getMenuData } from './messageMenus';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { JsonObject, JsonValue } from '../../utils/json';
+import type { JsonObject, JsonValue } from '@/utils/models/json';
 import { AlarmPager, LoadMode } from './alarmPager';
 
 interface Sent {
@@ -16,7 +16,7 @@ function rows(count: number, from = 0): JsonObject[] {
 function setUp(devices = [{ imei: '111' }, { imei: '222' }]) {
   const sent: Sent[] = [];
   const pager = new AlarmPager<number>({
-    send: (_path, body, param) =>
+    send: (body, param) =>
       new Promise((resolve) => {
         sent.push({
           body,

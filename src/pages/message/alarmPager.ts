@@ -1,11 +1,10 @@
-import { alarmListPath, alarmPageSize, readAlarmCounts } from '@/utils/alarmPage';
-import type { JsonObject, JsonValue } from '../../utils/json';
+import { alarmPageSize, readAlarmCounts } from '@/utils/models/alarmPage';
+import type { JsonObject, JsonValue } from '@/utils/models/json';
 
 /** How a load treats the list: after a device-list publication, replace it, or append to it. */
 export const LoadMode = { afterDeviceList: -1, replace: 0, append: 1 } as const;
 export type LoadMode = (typeof LoadMode)[keyof typeof LoadMode];
 
-export { alarmListPath };
 export const pageSize = alarmPageSize;
 /** A page this full offers the next one. */
 const fullPage = 15;
@@ -32,7 +31,7 @@ export interface AlarmPagerState<T> {
 
 export interface AlarmPagerDeps<T> {
   /** Posts to the app server with failure toasts; data on success, null on failure. */
-  send(path: string, body: JsonObject, param: string): Promise<JsonValue | null>;
+  send(body: JsonObject, param: string): Promise<JsonValue | null>;
   devices(): ReadonlyArray<{ readonly imei?: string | null }>;
   userId(): string;
   /** One row from one element of the answer's "counts"; throws when the element cannot be read. */
@@ -129,7 +128,7 @@ export class AlarmPager<T> {
       if (mode !== LoadMode.append) this.replacing++;
       let answer: JsonValue | null;
       try {
-        answer = await this.deps.send(alarmListPath, body, param);
+        answer = await this.deps.send(body, param);
       } finally {
         if (mode !== LoadMode.append) this.replacing--;
       }

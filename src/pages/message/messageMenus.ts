@@ -1,8 +1,8 @@
-import { S } from '../../generated/i18n';
-import type { JsonValue } from '../../utils/json';
-import { isJsonObject } from '../../utils/json';
-import { AlarmType } from '../../utils/AlarmType';
-import { MenuType } from '../../utils/MenuType';
+import { S } from '@/generated/i18n';
+import type { JsonValue } from '@/utils/models/json';
+import { isJsonObject } from '@/utils/models/json';
+import { AlarmType } from '@/utils/models/AlarmType';
+import { MenuType } from '@/utils/models/MenuType';
 
 /** An entry of the filter menu; the menu reads only "title". */
 export type MenuEntry = {

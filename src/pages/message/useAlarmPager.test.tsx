@@ -1,8 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Const } from '../../utils/Const';
-import { Device } from '../../utils/Device';
-import { HttpHelper } from '../../utils/HttpHelper';
+import { Const } from '@/utils/state/Const';
+import { Device } from '@/utils/models/Device';
+import { HttpHelper } from '@/utils/http/HttpHelper';
 import { useAlarmPager } from './useAlarmPager';
 
 afterEach(() => {

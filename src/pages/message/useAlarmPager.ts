@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { AlarmInfo } from '../../utils/AlarmInfo';
-import { Const } from '../../utils/Const';
-import { HttpHelper } from '../../utils/HttpHelper';
-import { optText, type JsonValue } from '../../utils/json';
+import { getAlarmList } from '@/api/alarms';
+import { AlarmInfo } from '@/utils/models/AlarmInfo';
+import { Const } from '@/utils/state/Const';
+import { optText, type JsonValue } from '@/utils/models/json';
 import { AlarmPager, type AlarmPagerState } from './alarmPager';
 
 export interface AlarmPagerView {
@@ -16,7 +16,7 @@ export interface AlarmPagerView {
 
 function createPager(): AlarmPager<AlarmInfo> {
   return new AlarmPager<AlarmInfo>({
-    send: (path, body, param) => HttpHelper.post(path, body, { param, isShowToast: true }),
+    send: getAlarmList,
     devices: () => Const.instance.devices,
     userId: () => Const.instance.userId,
     readRow: (element) => {

@@ -1,10 +1,10 @@
 import { IonContent, IonTextarea } from '@ionic/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { S } from '../../generated/i18n';
-import { appNavigator } from '../../nav/navigator';
-import { CommonViews } from '../../utils/CommonViews';
-import { showToast } from '../../utils/showToast';
-import { BusyOverlay } from '../../views/BusyOverlay';
+import { S } from '@/generated/i18n';
+import { appNavigator } from '@/nav/navigator';
+import { CommonViews } from '@/utils/ui/CommonViews';
+import { showToast } from '@/utils/ui/showToast';
+import { BusyOverlay } from '@/views/BusyOverlay';
 import { maxFeedbackLength } from './feedbackCheck';
 import { useFeedback } from './useFeedback';
 import './FeedbackPage.css';

@@ -1,10 +1,8 @@
 import { IonContent } from '@ionic/react';
 import { useCallback, useEffect, useState } from 'react';
-import { S } from '../../generated/i18n';
-import { CommonViews } from '../../utils/CommonViews';
-import { HttpHelper } from '../../utils/HttpHelper';
-
-export const manualPath = 'ozmreservation/common/get472instruction';
+import { S } from '@/generated/i18n';
+import { CommonViews } from '@/utils/ui/CommonViews';
+import { getManualUrl } from '@/api/webServer';
 
 /** The product manual: its address comes from the app server, the page shows in the app. */
 export function GuidancePage() {
@@ -13,7 +11,7 @@ export function GuidancePage() {
   const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
 
   const getURL = useCallback(async (open: () => boolean) => {
-    const answer = await HttpHelper.get(manualPath, { isShowToast: true });
+    const answer = await getManualUrl();
     if (typeof answer === 'string' && open()) setUrl(answer);
   }, []);
 

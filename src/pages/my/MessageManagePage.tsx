@@ -1,9 +1,9 @@
 import { IonContent, IonToggle } from '@ionic/react';
 import { Fragment } from 'react';
-import { S } from '../../generated/i18n';
-import { CommonViews } from '../../utils/CommonViews';
-import { showToast } from '../../utils/showToast';
-import { BusyOverlay } from '../../views/BusyOverlay';
+import { S } from '@/generated/i18n';
+import { CommonViews } from '@/utils/ui/CommonViews';
+import { showToast } from '@/utils/ui/showToast';
+import { BusyOverlay } from '@/views/BusyOverlay';
 import type { SwitchName } from './messageSettings';
 import { useMessageSettings } from './useMessageSettings';
 import './MessageManagePage.css';

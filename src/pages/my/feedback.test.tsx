@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { buildSettings } from '../../config/buildSettings';
-import { Const } from '../../utils/Const';
-import { HttpHelper } from '../../utils/HttpHelper';
-import type { JsonValue } from '../../utils/json';
+import { buildSettings } from '@/config/buildSettings';
+import { Const } from '@/utils/state/Const';
+import { HttpHelper } from '@/utils/http/HttpHelper';
+import type { JsonValue } from '@/utils/models/json';
 import { feedbackRefusal } from './feedbackCheck';
 import { useFeedback } from './useFeedback';
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { appInfo } from '../../platform/appInfo';
-import { httpTransport } from '../../platform/httpTransport';
+import { appInfo } from '@/platform/appInfo';
+import { httpTransport } from '@/platform/httpTransport';
 import { checkLatestRelease, releaseNotes } from './latestRelease';
 
 afterEach(() => vi.restoreAllMocks());

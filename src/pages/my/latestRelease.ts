@@ -1,7 +1,7 @@
-import { buildSettings } from '../../config/buildSettings';
-import { appInfo } from '../../platform/appInfo';
-import { httpTransport } from '../../platform/httpTransport';
-import { isJsonObject, type JsonObject } from '../../utils/json';
+import { buildSettings } from '@/config/buildSettings';
+import { appInfo } from '@/platform/appInfo';
+import { httpTransport } from '@/platform/httpTransport';
+import { isJsonObject, type JsonObject } from '@/utils/models/json';
 
 /** No time-out of our own; the bound only keeps a dead connection from hanging for ever. */
 const noOwnTimeoutMs = 5 * 60_000;

@@ -1,8 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Const } from '../../utils/Const';
-import { HttpHelper } from '../../utils/HttpHelper';
-import type { JsonValue } from '../../utils/json';
+import { Const } from '@/utils/state/Const';
+import { HttpHelper } from '@/utils/http/HttpHelper';
+import type { JsonValue } from '@/utils/models/json';
 import { readSwitches, switchesBody } from './messageSettings';
 import { useMessageSettings } from './useMessageSettings';
 

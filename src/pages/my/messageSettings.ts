@@ -1,7 +1,4 @@
-import { isJsonObject, JsonTypeError, optInt, type JsonObject, type JsonValue } from '../../utils/json';
-
-export const findUserSwitchPath = 'app-police-dubbo/push/findUserSwitch';
-export const setUserSwitchPath = 'app-police-dubbo/push/setUserSwitch';
+import { isJsonObject, JsonTypeError, optInt, type JsonObject, type JsonValue } from '@/utils/models/json';
 
 /** The user's push switches: 1 on, 0 off; absent until read. */
 export interface UserSwitches {

@@ -1,10 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { buildSettings } from '../../config/buildSettings';
-import { Const } from '../../utils/Const';
-import { HttpHelper } from '../../utils/HttpHelper';
+import { Const } from '@/utils/state/Const';
+import { addOpinion } from '@/api/webServer';
 import { feedbackRefusal } from './feedbackCheck';
-
-export const addOpinionPath = '/korv-common-auth/addOpinion';
 
 export type FeedbackOutcome = 'refused' | 'sent' | 'failed' | 'ignored';
 
@@ -33,16 +30,7 @@ export function useFeedback(texts: { refuse(key: 'inputFeedback' | 'describeClea
       }
       inFlight.current = true;
       setLoading(true);
-      const answer = await HttpHelper.post(
-        buildSettings.webServerBaseUrl + addOpinionPath,
-        {
-          userId: Const.instance.userId,
-          phone: Const.instance.phone,
-          opinion: text,
-          packageName: buildSettings.applicationId,
-        },
-        { isShowToast: true },
-      );
+      const answer = await addOpinion(Const.instance.userId, Const.instance.phone, text);
       inFlight.current = false;
       if (open.current) setLoading(false);
       return answer === null ? 'failed' : 'sent';

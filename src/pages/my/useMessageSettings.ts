@@ -1,14 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Const } from '../../utils/Const';
-import { HttpHelper } from '../../utils/HttpHelper';
-import {
-  findUserSwitchPath,
-  readSwitches,
-  setUserSwitchPath,
-  switchesBody,
-  type SwitchName,
-  type UserSwitches,
-} from './messageSettings';
+import { Const } from '@/utils/state/Const';
+import { findUserSwitch, setUserSwitch } from '@/api/push';
+import { readSwitches, switchesBody, type SwitchName, type UserSwitches } from './messageSettings';
 
 export interface MessageSettings {
   readonly isLoading: boolean;
@@ -35,10 +28,7 @@ export function useMessageSettings(onSaved: (on: boolean) => void): MessageSetti
   useEffect(() => {
     open.current = true;
     void (async () => {
-      const answer = await HttpHelper.get(findUserSwitchPath, {
-        param: 'userId=' + Const.instance.userId,
-        isShowToast: true,
-      });
+      const answer = await findUserSwitch(Const.instance.userId);
       const read = readSwitches(answer);
       latest.current = read.switches;
       busy.current = false;
@@ -61,11 +51,7 @@ export function useMessageSettings(onSaved: (on: boolean) => void): MessageSetti
       busy.current = true;
       setLoading(true);
       void (async () => {
-        const answer = await HttpHelper.post(
-          setUserSwitchPath,
-          switchesBody(Const.instance.userId, latest.current),
-          { isShowToast: true },
-        );
+        const answer = await setUserSwitch(switchesBody(Const.instance.userId, latest.current));
         busy.current = false;
         if (answer !== null) saved.current(on);
         if (open.current) setLoading(false);

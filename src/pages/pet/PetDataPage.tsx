@@ -1,6 +1,6 @@
-import { PlaceholderPage } from '../../views/PlaceholderPage';
-import type { Device } from '../../utils/Device';
-import type { Pet } from './Pet';
+import { PlaceholderPage } from '@/views/PlaceholderPage';
+import type { Device } from '@/utils/models/Device';
+import type { Pet } from '@/utils/models/Pet';
 
 /** A pet's day data. Its content comes with the screens of its own part of the app. */
 export function PetDataPage({ pet, device }: { pet: Pet | undefined; device: Device | undefined }) {

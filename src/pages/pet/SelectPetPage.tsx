@@ -1,5 +1,5 @@
-import { PlaceholderPage } from '../../views/PlaceholderPage';
-import type { Device } from '../../utils/Device';
+import { PlaceholderPage } from '@/views/PlaceholderPage';
+import type { Device } from '@/utils/models/Device';
 
 /** The pet chooser of a device; closes with the chosen pet. Its content comes with the screens of its own part of the app. */
 export function SelectPetPage({ device }: { device: Device | undefined }) {

@@ -1,20 +1,20 @@
 import { IonButton, IonContent } from '@ionic/react';
 import { useState } from 'react';
-import { useS } from '../../generated/i18n';
-import { appNavigator } from '../../nav/navigator';
-import { CustomDropdownMenu } from '../../pages/message/CustomDropdownMenu';
-import { WebViewPage } from '../../pages/my/insurance/WebViewPage';
-import { CommonViews } from '../../utils/CommonViews';
-import { CusInputFormatter } from '../../utils/CusInputFormatter';
-import { CusInputLenFormatter } from '../../utils/CusInputLenFormatter';
-import type { DateTimePickerAdapter } from '../../utils/DateTimePickerAdapter';
-import { DateTimePickerAdapter as HourMinuteAdapter, MyPicker } from '../../utils/MyPicker';
-import { Picker } from '../../utils/Picker';
-import { PickerDataAdapter } from '../../utils/PickerDataAdapter';
-import { RkTextStyle } from '../../utils/RkTextStyle';
-import { BusyOverlay } from '../../views/BusyOverlay';
-import { FormattedInput } from '../../views/FormattedInput';
-import { TouchHideKeyboard } from '../../views/TouchHideKeyboard';
+import { useS } from '@/generated/i18n';
+import { appNavigator } from '@/nav/navigator';
+import { CustomDropdownMenu } from '@/pages/message/CustomDropdownMenu';
+import { WebViewPage } from '@/pages/my/insurance/WebViewPage';
+import { CommonViews } from '@/utils/ui/CommonViews';
+import { CusInputFormatter } from '@/utils/ui/CusInputFormatter';
+import { CusInputLenFormatter } from '@/utils/ui/CusInputLenFormatter';
+import type { DateTimePickerAdapter } from '@/utils/ui/DateTimePickerAdapter';
+import { DateTimePickerAdapter as HourMinuteAdapter, MyPicker } from '@/utils/ui/MyPicker';
+import { Picker } from '@/utils/ui/Picker';
+import { PickerDataAdapter } from '@/utils/ui/PickerDataAdapter';
+import { RkTextStyle } from '@/utils/theme/RkTextStyle';
+import { BusyOverlay } from '@/views/BusyOverlay';
+import { FormattedInput } from '@/views/FormattedInput';
+import { TouchHideKeyboard } from '@/views/TouchHideKeyboard';
 
 const hhmm = (date: Date) => date.toTimeString().slice(0, 8);
 

@@ -4,11 +4,11 @@ import positionIcon from '@/assets/images/icon_position.svg';
 import stateIcon from '@/assets/images/icon_state.svg';
 import timeIcon from '@/assets/images/icon_home_time.svg';
 import { useS } from '@/generated/i18n';
-import type { AlarmInfo } from '@/utils/AlarmInfo';
-import { getAlarmName } from '@/utils/alarmKinds';
-import { CommonViews } from '@/utils/CommonViews';
-import { CoordinateUtils } from '@/utils/CoordinateUtils';
-import { getLocationAddress } from '@/utils/locationAddress';
+import type { AlarmInfo } from '@/utils/models/AlarmInfo';
+import { getAlarmName } from '@/utils/models/alarmKinds';
+import { CommonViews } from '@/utils/ui/CommonViews';
+import { CoordinateUtils } from '@/utils/map/CoordinateUtils';
+import { LocationData } from '@/utils/map/location_data';
 import { TileMap } from '@/views/TileMap';
 import { AlarmDiscMarker } from './AlarmDiscMarker';
 import './alarm.css';
@@ -17,7 +17,9 @@ export interface AlarmDetailDeps {
   getLocationAddress(lat: number, lng: number): Promise<string | null>;
 }
 
-const appDeps: AlarmDetailDeps = { getLocationAddress };
+const appDeps: AlarmDetailDeps = {
+  getLocationAddress: (lat, lng) => LocationData.getLocationAddress(lat, lng),
+};
 
 /** One alarm on the tile map, with its device, kind, place and time in a card below. */
 export function AlarmDetailPage({ alarm, deps = appDeps }: { alarm: AlarmInfo; deps?: AlarmDetailDeps }) {

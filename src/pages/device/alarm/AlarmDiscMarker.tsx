@@ -1,9 +1,9 @@
 import L from 'leaflet';
 import { useEffect } from 'react';
-import type { AlarmInfo } from '@/utils/AlarmInfo';
-import { alarmMapIcons } from '@/utils/alarmIcons';
-import { getAlarmColor } from '@/utils/alarmKinds';
-import { alarmIconName } from '@/utils/alarmRows';
+import type { AlarmInfo } from '@/utils/models/AlarmInfo';
+import { alarmMapIcons } from '@/utils/ui/alarmIcons';
+import { getAlarmColor } from '@/utils/models/alarmKinds';
+import { alarmIconName } from '@/utils/models/alarmRows';
 import { useTileMap } from '@/views/TileMap';
 
 /** Two tinted discs (188 and 88 across) centred on the point, the map picture just above it. */

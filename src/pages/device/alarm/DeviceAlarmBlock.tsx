@@ -1,15 +1,15 @@
 import { memo } from 'react';
 import type { S } from '@/generated/i18n';
-import type { AlarmInfo } from '@/utils/AlarmInfo';
-import { alarmListIcons } from '@/utils/alarmIcons';
+import type { AlarmInfo } from '@/utils/models/AlarmInfo';
+import { alarmListIcons } from '@/utils/ui/alarmIcons';
 import {
   alarmIconName,
   alarmMessage,
   dayHeadersOf,
   hasPosition,
   type AlarmMessageTexts,
-} from '@/utils/alarmRows';
-import { getAlarmName } from '@/utils/alarmKinds';
+} from '@/utils/models/alarmRows';
+import { getAlarmName } from '@/utils/models/alarmKinds';
 
 interface RowProps {
   readonly alarm: AlarmInfo;

@@ -1,5 +1,5 @@
 import type { S } from '@/generated/i18n';
-import type { AlarmMessageTexts } from '@/utils/alarmRows';
+import type { AlarmMessageTexts } from '@/utils/models/alarmRows';
 
 /** The texts of a device's own alarm rows: the messages that read without a device name. */
 export function deviceAlarmTexts(s: S): AlarmMessageTexts {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { AlarmPageAnswer } from '@/api/deviceAlarms';
-import { AlarmInfo } from '@/utils/AlarmInfo';
+import type { AlarmPageAnswer } from '@/api/alarms';
+import { AlarmInfo } from '@/utils/models/AlarmInfo';
 import { DeviceAlarmPager } from './deviceAlarmPager';
 
 function alarms(count: number, from = 0): AlarmInfo[] {

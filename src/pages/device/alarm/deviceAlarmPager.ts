@@ -1,6 +1,6 @@
-import type { AlarmPageAnswer } from '@/api/deviceAlarms';
-import type { AlarmInfo } from '@/utils/AlarmInfo';
-import { alarmPageSize } from '@/utils/alarmPage';
+import type { AlarmPageAnswer } from '@/api/alarms';
+import type { AlarmInfo } from '@/utils/models/AlarmInfo';
+import { alarmPageSize } from '@/utils/models/alarmPage';
 
 export interface DeviceAlarmState {
   readonly alarmList: readonly AlarmInfo[];

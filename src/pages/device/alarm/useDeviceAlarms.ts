@@ -1,17 +1,17 @@
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
-import { getAlarmPage, getSystemTime } from '@/api/deviceAlarms';
-import { settings } from '@/platform/settings';
+import { getAlarmPage, getSystemTime } from '@/api/alarms';
+import { appSettings, SettingsKeys } from '@/utils/state/settingsKeys';
 import { DeviceAlarmPager, type DeviceAlarmDeps, type DeviceAlarmState } from './deviceAlarmPager';
 
 export interface DeviceAlarmScreenDeps extends DeviceAlarmDeps {
   getSystemTime(): Promise<string | null>;
-  setText(key: string, value: string): Promise<void>;
+  storeAlarmTime(imei: string, time: string): Promise<void>;
 }
 
 export const appDeviceAlarmDeps: DeviceAlarmScreenDeps = {
   getAlarmPage,
   getSystemTime,
-  setText: (key, value) => settings.setText(key, value),
+  storeAlarmTime: (imei, time) => appSettings.write(SettingsKeys.alarmTime(imei), time),
 };
 
 export interface DeviceAlarmsView {
@@ -32,7 +32,7 @@ export function useDeviceAlarms(
   useEffect(() => {
     void pager.firstLoad();
     void deps.getSystemTime().then((time) => {
-      if (time !== null) void deps.setText(imei + '_alarm_time', time);
+      if (time !== null) void deps.storeAlarmTime(imei, time);
     });
   }, [pager, deps, imei]);
   return useMemo(() => ({ state, pager }), [state, pager]);

@@ -3,7 +3,7 @@ import positionIcon from '@/assets/images/icon_position.svg';
 import stateIcon from '@/assets/images/icon_state.svg';
 import timeIcon from '@/assets/images/icon_time.svg';
 import type { S } from '@/generated/i18n';
-import type { CheckInLocation } from '@/utils/CheckInLocation';
+import type { CheckInLocation } from '@/utils/models/CheckInLocation';
 
 /** The card of the tapped upload: kind of fix, address and clock-in time. */
 export function CheckInRecordCard({ s, record }: { s: S; record: CheckInLocation }) {

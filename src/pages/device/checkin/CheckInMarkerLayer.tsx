@@ -4,8 +4,8 @@ import gpsIcon from '@/assets/images/icon_map_checkin_gps.svg';
 import gpsSelectedIcon from '@/assets/images/icon_map_checkin_gps_selected.svg';
 import wifiIcon from '@/assets/images/icon_map_checkin_wifi.svg';
 import wifiSelectedIcon from '@/assets/images/icon_map_checkin_wifi_selected.svg';
-import { imageMarkerIcon } from '@/utils/imageMarker';
-import { createMarkerClusterLayer } from '@/utils/markerCluster';
+import { imageMarkerIcon } from '@/utils/map/imageMarker';
+import { createMarkerClusterLayer } from '@/utils/map/markerCluster';
 import { useTileMap } from '@/views/TileMap';
 import type { CheckInMarker } from './checkInDayController';
 

@@ -3,8 +3,8 @@ import { useRef, useState } from 'react';
 import checkedIcon from '@/assets/images/icon_checkbox_checked.svg';
 import uncheckedIcon from '@/assets/images/icon_checkbox_bg.svg';
 import { S } from '@/generated/i18n';
-import { RkColors } from '@/utils/RkColors';
-import { RkTextStyle } from '@/utils/RkTextStyle';
+import { RkColors } from '@/utils/theme/RkColors';
+import { RkTextStyle } from '@/utils/theme/RkTextStyle';
 import { MyButton } from '@/views/MyButton';
 
 export interface ReminderTick {

@@ -1,6 +1,6 @@
 import type { CheckInDayAnswer, CheckInTimePoint } from '@/api/checkIn';
-import { AddressQueue } from '@/utils/addressQueue';
-import type { CheckInLocation } from '@/utils/CheckInLocation';
+import { AddressQueue } from '@/utils/map/addressQueue';
+import type { CheckInLocation } from '@/utils/models/CheckInLocation';
 import { dateFormatYMD } from '@/utils/dateFormats';
 
 export const dayMs = 86_400_000;

@@ -1,13 +1,10 @@
 import type { CheckInTimePoint } from '@/api/checkIn';
 import { S } from '@/generated/i18n';
-import { settings } from '@/platform/settings';
-import { CommonViews } from '@/utils/CommonViews';
-import { DateTimePickerAdapter, MyPicker } from '@/utils/MyPicker';
-import { showOverlay } from '@/utils/overlayHost';
+import { appSettings, SettingsKeys } from '@/utils/state/settingsKeys';
+import { CommonViews } from '@/utils/ui/CommonViews';
+import { DateTimePickerAdapter, MyPicker } from '@/utils/ui/MyPicker';
+import { showOverlay } from '@/utils/ui/overlayHost';
 import { CheckInReminder, type ReminderTick } from './CheckInReminder';
-
-/** The stored switch of the clock-in reminder; missing counts as on. */
-export const reminderKey = 'showPromptDialog';
 
 export type PickedTime = (hour: number, minute: number) => void;
 
@@ -28,12 +25,12 @@ function startingAt(hour: number, minute: number): Date {
 
 /** Shows the reminder over whatever is open, unless the owner asked for no more. */
 export async function showReminder(tick: ReminderTick): Promise<void> {
-  const show = (await settings.getBool(reminderKey)) ?? true;
+  const show = await appSettings.read(SettingsKeys.showPrompt);
   if (!show) return;
   showOverlay((remove) => (
     <CheckInReminder
       tick={tick}
-      onNoMore={() => void settings.setBool(reminderKey, false)}
+      onNoMore={() => void appSettings.write(SettingsKeys.showPrompt, false)}
       onClosed={remove}
     />
   ));

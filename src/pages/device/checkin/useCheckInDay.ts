@@ -2,10 +2,10 @@ import type L from 'leaflet';
 import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { getCheckInRecords, getCheckInTimes } from '@/api/checkIn';
 import { S } from '@/generated/i18n';
-import { CoordinateUtils } from '@/utils/CoordinateUtils';
-import { getLocationAddress } from '@/utils/locationAddress';
-import { showToast } from '@/utils/showToast';
-import { zoomToSpan } from '@/utils/tileMap';
+import { CoordinateUtils } from '@/utils/map/CoordinateUtils';
+import { LocationData } from '@/utils/map/location_data';
+import { showToast } from '@/utils/ui/showToast';
+import { zoomToSpan } from '@/utils/map/tileMap';
 import { CheckInDayController, type CheckInDayDeps, type CheckInMapMove } from './checkInDayController';
 
 function applyMove(map: L.Map, move: CheckInMapMove): void {
@@ -21,7 +21,7 @@ export function appCheckInDayDeps(map: () => L.Map | null, showEmptyDialog: () =
   return {
     getCheckInRecords,
     getCheckInTimes,
-    getLocationAddress,
+    getLocationAddress: (lat, lng) => LocationData.getLocationAddress(lat, lng),
     wgs84ToGcj02: (lng, lat) => CoordinateUtils.wgs84ToGcj02(lng, lat),
     now: () => Date.now(),
     toast: showToast,

@@ -1,5 +1,5 @@
-import { useS } from '../../../generated/i18n';
-import { PlaceholderPage } from '../../../views/PlaceholderPage';
+import { useS } from '@/generated/i18n';
+import { PlaceholderPage } from '@/views/PlaceholderPage';
 
 /** The fence list of a device. Its content comes with the screens of its own part of the app. */
 export function ElectricFencePage({ imei }: { imei: string }) {

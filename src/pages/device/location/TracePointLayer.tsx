@@ -3,8 +3,8 @@ import { useEffect, useMemo } from 'react';
 import gpsIcon from '@/assets/images/icon_map_find_car_gps.svg';
 import selectedIcon from '@/assets/images/icon_map_find_car_selected.svg';
 import wifiIcon from '@/assets/images/icon_map_find_car_wifi.svg';
-import { imageMarkerIcon } from '@/utils/imageMarker';
-import { createMarkerClusterLayer } from '@/utils/markerCluster';
+import { imageMarkerIcon } from '@/utils/map/imageMarker';
+import { createMarkerClusterLayer } from '@/utils/map/markerCluster';
 import { useTileMap } from '@/views/TileMap';
 import type { TraceMarker } from './tracePoints';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Location } from '@/utils/Location';
+import { Location } from '@/utils/models/Location';
 import { TracePointController } from './tracePointController';
 import type { TraceMapMove } from './tracePoints';
 

@@ -1,4 +1,4 @@
-import type { Location } from '@/utils/Location';
+import type { Location } from '@/utils/models/Location';
 import { traceMapMove, traceMarkersOf, type TraceMapMove, type TraceMarker } from './tracePoints';
 
 export interface TracePointState {

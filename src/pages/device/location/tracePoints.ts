@@ -1,4 +1,4 @@
-import type { Location } from '@/utils/Location';
+import type { Location } from '@/utils/models/Location';
 
 /** One marker of the trace-point map: `index` is the point's place in the server's list. */
 export interface TraceMarker {

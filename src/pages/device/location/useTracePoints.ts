@@ -2,9 +2,9 @@ import type L from 'leaflet';
 import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { getLatestData } from '@/api/tracePoints';
 import { S } from '@/generated/i18n';
-import { CoordinateUtils } from '@/utils/CoordinateUtils';
-import { showToast } from '@/utils/showToast';
-import { zoomToSpan } from '@/utils/tileMap';
+import { CoordinateUtils } from '@/utils/map/CoordinateUtils';
+import { showToast } from '@/utils/ui/showToast';
+import { zoomToSpan } from '@/utils/map/tileMap';
 import { TracePointController, type TracePointDeps, type TracePointState } from './tracePointController';
 import type { TraceMapMove } from './tracePoints';
 

@@ -1,5 +1,5 @@
-import { useS } from '../../../generated/i18n';
-import { PlaceholderPage } from '../../../views/PlaceholderPage';
+import { useS } from '@/generated/i18n';
+import { PlaceholderPage } from '@/views/PlaceholderPage';
 
 /** The user's policies. Its content comes with the screens of its own part of the app. */
 export function InsurancePage() {

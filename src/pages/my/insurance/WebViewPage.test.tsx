@@ -1,11 +1,11 @@
 import { IonApp } from '@ionic/react';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { appNavigator } from '../../../nav/navigator';
-import { openInBrowser, pageRefusesFraming } from '../../../platform/webPage';
+import { appNavigator } from '@/nav/navigator';
+import { openInBrowser, pageRefusesFraming } from '@/platform/webPage';
 import { WebViewPage } from './WebViewPage';
 
-vi.mock('../../../platform/webPage', () => ({
+vi.mock('@/platform/webPage', () => ({
   pageRefusesFraming: vi.fn(async () => false),
   openInBrowser: vi.fn(),
 }));

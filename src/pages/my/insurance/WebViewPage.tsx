@@ -1,9 +1,9 @@
 import { IonContent } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { openInBrowser, pageRefusesFraming } from '../../../platform/webPage';
-import { CommonViews } from '../../../utils/CommonViews';
-import { currentLanguageCode } from '../../../utils/PickerLocalizations';
-import { RkTextStyle } from '../../../utils/RkTextStyle';
+import { openInBrowser, pageRefusesFraming } from '@/platform/webPage';
+import { CommonViews } from '@/utils/ui/CommonViews';
+import { currentLanguageCode } from '@/utils/ui/PickerLocalizations';
+import { RkTextStyle } from '@/utils/theme/RkTextStyle';
 import './WebViewPage.css';
 
 const refusedTexts = {

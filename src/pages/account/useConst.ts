@@ -1,9 +1,0 @@
-import { useSyncExternalStore } from 'react';
-import { Const } from '../../utils/Const';
-
-/** The sign-in state; the view re-renders whenever a screen changes one of its fields. */
-export function useConst(): Const {
-  const state = Const.instance;
-  useSyncExternalStore(state.subscribe, state.getVersion);
-  return state;
-}

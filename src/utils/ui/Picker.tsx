@@ -1,0 +1,187 @@
+import { IonPicker, IonPickerColumn, IonPickerColumnOption } from '@ionic/react';
+import {
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { MyButton } from '@/views/MyButton';
+import { applyWheelGeometry, wheelHeight } from '@/views/wheelGeometry';
+import { showStandardBottomSheet } from './bottomSheet';
+import { buildColumns, selectRow, type PickerAdapter } from './PickerAdapter';
+import { PickerLocalizations } from './PickerLocalizations';
+import './Picker.css';
+
+export type PickerConfirm = (picker: Picker, selecteds: number[]) => void;
+
+export interface PickerOptions {
+  adapter: PickerAdapter;
+  title: ReactNode;
+  selecteds?: number[];
+  /** Height of the wheel row. */
+  height?: number;
+  /** Height of one wheel row. */
+  itemExtent?: number;
+  textAlign?: CSSProperties['textAlign'];
+  backgroundColor?: string;
+  onConfirm?: PickerConfirm;
+}
+
+/**
+ * A modal wheel picker: a sheet with a header (cancel, title, confirm) over one wheel per
+ * column of its adapter. Only the confirm button hands the selection over: the sheet closes,
+ * then `onConfirm(picker, selecteds)` runs. Date users read the adapter's `value`, list users
+ * `selecteds`.
+ */
+export class Picker {
+  adapter: PickerAdapter;
+  selecteds: number[] | undefined;
+  title: ReactNode;
+  height: number;
+  itemExtent: number;
+  textAlign: CSSProperties['textAlign'];
+  backgroundColor: string;
+  onConfirm: PickerConfirm | undefined;
+  maxLevel = 1;
+  /** The view while the sheet is open. */
+  widget: ReactElement | undefined;
+
+  constructor(options: PickerOptions) {
+    this.adapter = options.adapter;
+    this.title = options.title;
+    this.selecteds = options.selecteds;
+    this.height = options.height ?? 200;
+    this.itemExtent = options.itemExtent ?? 28;
+    this.textAlign = options.textAlign ?? 'start';
+    this.backgroundColor = options.backgroundColor ?? '#FFFFFF';
+    this.onConfirm = options.onConfirm;
+  }
+
+  /** Opens the picker in the standard modal bottom sheet. */
+  showModal(): void {
+    void showStandardBottomSheet((close) => (
+      <div style={{ background: '#FFFFFF', paddingBottom: 'var(--ion-safe-area-bottom, 0px)' }}>
+        {this.makePicker(close)}
+      </div>
+    ));
+  }
+
+  /** Binds the adapter to this picker, prepares the selection and makes the view. */
+  makePicker(close: () => void): ReactElement {
+    this.maxLevel = this.adapter.maxLevel();
+    this.adapter.picker = this;
+    this.adapter.initSelects();
+    this.widget = <PickerWidget picker={this} close={close} />;
+    return this.widget;
+  }
+}
+
+function PickerWidget({ picker, close }: { picker: Picker; close: () => void }) {
+  const { adapter, maxLevel } = picker;
+  // Opening: the adapter sets the selection from its value, once.
+  useState(() => adapter.doShow());
+  const [, setVersion] = useState(0);
+  const columns = buildColumns(adapter, maxLevel);
+  const selecteds = picker.selecteds ?? [];
+
+  function cancel() {
+    close();
+    picker.widget = undefined;
+  }
+
+  function confirm() {
+    close();
+    picker.widget = undefined;
+    picker.onConfirm?.(picker, picker.selecteds ?? []);
+  }
+
+  function select(column: number, row: number) {
+    selectRow(adapter, picker, maxLevel, column, row);
+    setVersion((version) => version + 1);
+  }
+
+  return (
+    <div className="rk-picker">
+      <div className="rk-picker-header">
+        <MyButton className="rk-picker-action" onPressed={cancel} textColor="var(--ion-color-primary)">
+          <span className="rk-picker-action-text">{PickerLocalizations.cancelText}</span>
+        </MyButton>
+        <div className="rk-picker-title">{picker.title}</div>
+        <MyButton className="rk-picker-action" onPressed={confirm} textColor="var(--ion-color-primary)">
+          <span className="rk-picker-action-text">{PickerLocalizations.confirmText}</span>
+        </MyButton>
+      </div>
+      {columns.length === 0 ? (
+        <div className="rk-picker-empty" />
+      ) : (
+        <PickerWheels
+          columns={columns}
+          selecteds={selecteds}
+          height={picker.height}
+          textAlign={picker.textAlign}
+          backgroundColor={picker.backgroundColor}
+          itemExtent={picker.itemExtent}
+          onSelect={select}
+        />
+      )}
+    </div>
+  );
+}
+
+export interface PickerWheelsProps {
+  columns: ReturnType<typeof buildColumns>;
+  selecteds: readonly number[];
+  height: number;
+  textAlign: CSSProperties['textAlign'];
+  backgroundColor: string;
+  rowStyle?: CSSProperties;
+  /** Row height; absent: Ionic's own 34 in a 200-high window. */
+  itemExtent?: number;
+  onSelect: (column: number, row: number) => void;
+}
+
+/** The wheels side by side at their relative widths; a stopped wheel reports its row. */
+export function PickerWheels({
+  columns,
+  selecteds,
+  height,
+  backgroundColor,
+  rowStyle,
+  itemExtent,
+  onSelect,
+}: PickerWheelsProps) {
+  const picker = useRef<HTMLIonPickerElement>(null);
+  useLayoutEffect(() => {
+    if (itemExtent !== undefined && picker.current !== null)
+      void applyWheelGeometry(picker.current, itemExtent);
+  });
+  const wheel = itemExtent === undefined ? undefined : wheelHeight(itemExtent);
+  return (
+    <div
+      className="rk-picker-wheels"
+      style={{ height: Math.max(height, wheel ?? 0), background: backgroundColor }}
+    >
+      <IonPicker ref={picker} style={wheel === undefined ? undefined : { height: wheel }}>
+        {columns.map((column, index) => (
+          <IonPickerColumn
+            key={index}
+            style={wheel === undefined ? { flex: column.flex } : { flex: column.flex, height: wheel }}
+            value={selecteds[index] ?? 0}
+            onIonChange={(event) => {
+              const row = Number(event.detail.value);
+              if (Number.isInteger(row) && row !== selecteds[index]) onSelect(index, row);
+            }}
+          >
+            {column.rows.map((text, row) => (
+              <IonPickerColumnOption key={row} value={row} style={rowStyle}>
+                {text}
+              </IonPickerColumnOption>
+            ))}
+          </IonPickerColumn>
+        ))}
+      </IonPicker>
+    </div>
+  );
+}
