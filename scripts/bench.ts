@@ -12,6 +12,7 @@ import { chromium } from 'playwright-core';
 import { buildServer } from '../server/src/app';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { benchAlarmList } from './benchAlarms';
+import { benchDeviceAlarms } from './benchDeviceAlarms';
 import { benchHome } from './homeBench';
 
 const dist = fileURLToPath(new URL('../dist', import.meta.url));
@@ -61,6 +62,7 @@ async function main(): Promise<void> {
   }
   const home = await benchHome(browser, base, ctx);
   const alarmList = await benchAlarmList(browser, base, server);
+  const deviceAlarms = await benchDeviceAlarms(browser, base, server);
   await browser.close();
   await app.close();
 
@@ -81,6 +83,7 @@ async function main(): Promise<void> {
     home,
     targets: { jsGzipMaxBytes: 350 * 1024, coldStartMaxMs: 1500 },
     alarmList,
+    deviceAlarms,
   };
   console.log(JSON.stringify(result, null, 2));
 }
