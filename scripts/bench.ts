@@ -14,6 +14,7 @@ import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { benchAlarmList } from './benchAlarms';
 import { benchDeviceAlarms } from './benchDeviceAlarms';
 import { benchHome } from './homeBench';
+import { benchFlood } from './benchFlood';
 
 const dist = fileURLToPath(new URL('../dist', import.meta.url));
 const runs = 5;
@@ -83,6 +84,7 @@ async function main(): Promise<void> {
     home,
     targets: { jsGzipMaxBytes: 350 * 1024, coldStartMaxMs: 1500 },
     alarmList,
+    flood: await benchFlood(),
     deviceAlarms,
   };
   console.log(JSON.stringify(result, null, 2));
