@@ -1,6 +1,7 @@
 import type { AlarmPageAnswer } from '@/api/alarms';
 import type { AlarmInfo } from '@/utils/models/AlarmInfo';
 import { alarmPageSize } from '@/utils/models/alarmPage';
+import { createStore } from '@/utils/state/createStore';
 
 export interface DeviceAlarmState {
   readonly alarmList: readonly AlarmInfo[];
@@ -23,22 +24,27 @@ type Mode = 'first' | 'refresh' | 'more';
  * the page number where it was and load-more on, so pulling up again asks for the same page.
  */
 export class DeviceAlarmPager {
-  private current: DeviceAlarmState = { alarmList: [], page: 0, canLoadMore: true, busy: true };
+  private readonly store = createStore<DeviceAlarmState>({
+    alarmList: [],
+    page: 0,
+    canLoadMore: true,
+    busy: true,
+  });
   private generation = 0;
   private replacing = 0;
-  private readonly listeners = new Set<() => void>();
 
   constructor(
     private readonly imei: string,
     private readonly deps: DeviceAlarmDeps,
   ) {}
 
-  getState = (): DeviceAlarmState => this.current;
+  getState = (): DeviceAlarmState => this.store.getSnapshot();
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  private current(): DeviceAlarmState {
+    return this.store.getSnapshot();
+  }
+
+  subscribe = (listener: () => void): (() => void) => this.store.subscribe(listener);
 
   /** The opening load: page 0, the paging state left alone. */
   firstLoad(): Promise<void> {
@@ -54,7 +60,7 @@ export class DeviceAlarmPager {
   /** Pull-up: the next page; ignored while the list is being replaced. */
   loadMore(): Promise<void> {
     if (this.replacing > 0) return Promise.resolve();
-    this.update({ page: this.current.page + 1 });
+    this.update({ page: this.current().page + 1 });
     return this.load('more');
   }
 
@@ -64,7 +70,7 @@ export class DeviceAlarmPager {
       this.replacing++;
     }
     const generation = this.generation;
-    const page = this.current.page;
+    const page = this.current().page;
     let answer: AlarmPageAnswer | null;
     try {
       answer = await this.deps.getAlarmPage(this.imei, page);
@@ -75,9 +81,9 @@ export class DeviceAlarmPager {
     const alarms = answer?.alarms;
     const changes: { -readonly [K in keyof DeviceAlarmState]?: DeviceAlarmState[K] } = { busy: false };
     if (alarms !== undefined) {
-      changes.alarmList = mode === 'more' ? [...this.current.alarmList, ...alarms] : alarms;
+      changes.alarmList = mode === 'more' ? [...this.current().alarmList, ...alarms] : alarms;
     }
-    console.log('_list:', (changes.alarmList ?? this.current.alarmList).length);
+    console.log('_list:', (changes.alarmList ?? this.current().alarmList).length);
     if (mode === 'more' && answer === null) {
       changes.page = page - 1;
     } else if (mode !== 'first') {
@@ -87,7 +93,6 @@ export class DeviceAlarmPager {
   }
 
   private update(changes: Partial<DeviceAlarmState>): void {
-    this.current = { ...this.current, ...changes };
-    for (const listener of this.listeners) listener();
+    this.store.set((state) => ({ ...state, ...changes }));
   }
 }

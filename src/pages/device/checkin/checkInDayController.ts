@@ -2,6 +2,7 @@ import type { CheckInDayAnswer, CheckInTimePoint } from '@/api/checkIn';
 import { AddressQueue } from '@/utils/map/addressQueue';
 import type { CheckInLocation } from '@/utils/models/CheckInLocation';
 import { dateFormatYMD } from '@/utils/dateFormats';
+import { createStore, type Store } from '@/utils/state/createStore';
 
 export const dayMs = 86_400_000;
 
@@ -62,10 +63,9 @@ function hasPosition(record: CheckInLocation): record is CheckInLocation & { lat
  * date, and the address of a tapped upload, looked up one at a time.
  */
 export class CheckInDayController {
-  private current: CheckInDayState;
+  private readonly store: Store<CheckInDayState>;
   private readonly nextDayLimit: number;
   private sequence = 0;
-  private readonly listeners = new Set<() => void>();
   private readonly addresses: AddressQueue<LookUp>;
 
   constructor(
@@ -74,7 +74,7 @@ export class CheckInDayController {
   ) {
     const opened = deps.now();
     this.nextDayLimit = opened - dayMs;
-    this.current = {
+    this.store = createStore<CheckInDayState>({
       ts: opened,
       dateText: dateFormatYMD.format(opened),
       canNextDay: false,
@@ -84,30 +84,31 @@ export class CheckInDayController {
       busy: true,
       loading: false,
       pickerStart: new Date(opened),
-    };
+    });
     this.addresses = new AddressQueue((entry, isCurrent) => this.lookUp(entry, isCurrent));
   }
 
-  getState = (): CheckInDayState => this.current;
+  getState = (): CheckInDayState => this.store.getSnapshot();
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  private current(): CheckInDayState {
+    return this.store.getSnapshot();
+  }
+
+  subscribe = (listener: () => void): (() => void) => this.store.subscribe(listener);
 
   /** The two opening requests, side by side. */
   open(): void {
-    void this.showDay(this.current.ts);
+    void this.showDay(this.current().ts);
     void this.checkTimePoints();
   }
 
   previousDay(): Promise<void> {
-    return this.showDay(this.current.ts - dayMs);
+    return this.showDay(this.current().ts - dayMs);
   }
 
   nextDay(): Promise<void> {
-    if (!this.current.canNextDay) return Promise.resolve();
-    return this.showDay(this.current.ts + dayMs);
+    if (!this.current().canNextDay) return Promise.resolve();
+    return this.showDay(this.current().ts + dayMs);
   }
 
   /** A date confirmed on the picker (the picked day at the shown time of day). */
@@ -118,7 +119,7 @@ export class CheckInDayController {
       this.update({ pickerStart: new Date(now) });
       return Promise.resolve();
     }
-    let ts = this.current.ts;
+    let ts = this.current().ts;
     try {
       ts = dateFormatYMD.parse(dateFormatYMD.format(picked)).getTime();
     } catch (error) {
@@ -129,7 +130,7 @@ export class CheckInDayController {
 
   /** A tap on a marker: select its upload and look its address up (again). */
   select(index: number): void {
-    const record = this.current.records[index];
+    const record = this.current().records[index];
     this.update({ selected: index });
     if (record === undefined || !hasPosition(record)) return;
     // The geocoder works in GCJ-02, like the marker.
@@ -186,7 +187,7 @@ export class CheckInDayController {
   private async lookUp(entry: LookUp, isCurrent: () => boolean): Promise<void> {
     const address = await this.deps.getLocationAddress(entry.lat, entry.lng);
     if (!isCurrent() || address === null || address === '') return;
-    const records = this.current.records.map((record, index) => {
+    const records = this.current().records.map((record, index) => {
       if (index !== entry.index) return record;
       return Object.assign(
         Object.create(Object.getPrototypeOf(record) as object) as CheckInLocation,
@@ -200,7 +201,6 @@ export class CheckInDayController {
   }
 
   private update(changes: Partial<CheckInDayState>): void {
-    this.current = { ...this.current, ...changes };
-    for (const listener of this.listeners) listener();
+    this.store.set((state) => ({ ...state, ...changes }));
   }
 }

@@ -1,4 +1,5 @@
 import type { CheckInTimePoint } from '@/api/checkIn';
+import { createStore } from '@/utils/state/createStore';
 
 export interface CheckInTimeState {
   readonly points: readonly CheckInTimePoint[];
@@ -21,25 +22,25 @@ export const maxCheckInTimes = 3;
  * reload; a refused one clears it at once. Only the newest reload's answer is applied.
  */
 export class CheckInTimeController {
-  private current: CheckInTimeState = { points: [], busy: false };
+  private readonly store = createStore<CheckInTimeState>({ points: [], busy: false });
   private sequence = 0;
-  private readonly listeners = new Set<() => void>();
 
   constructor(
     private readonly imei: string,
     private readonly deps: CheckInTimeDeps,
   ) {}
 
-  getState = (): CheckInTimeState => this.current;
+  getState = (): CheckInTimeState => this.store.getSnapshot();
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  private current(): CheckInTimeState {
+    return this.store.getSnapshot();
+  }
+
+  subscribe = (listener: () => void): (() => void) => this.store.subscribe(listener);
 
   /** Whether the title-bar action may add a point. */
   canAdd(): boolean {
-    return this.current.points.length < maxCheckInTimes;
+    return this.current().points.length < maxCheckInTimes;
   }
 
   async reload(): Promise<void> {
@@ -80,7 +81,6 @@ export class CheckInTimeController {
   }
 
   private update(changes: Partial<CheckInTimeState>): void {
-    this.current = { ...this.current, ...changes };
-    for (const listener of this.listeners) listener();
+    this.store.set((state) => ({ ...state, ...changes }));
   }
 }

@@ -1,5 +1,6 @@
 import type { Location } from '@/utils/models/Location';
 import { traceMapMove, traceMarkersOf, type TraceMapMove, type TraceMarker } from './tracePoints';
+import { createStore } from '@/utils/state/createStore';
 
 export interface TracePointState {
   /** The count of the last load; 0 before the first. */
@@ -29,33 +30,33 @@ export interface TracePointDeps {
  * into numbered markers. Only the newest load's answer is applied; after `close` none is.
  */
 export class TracePointController {
-  private current: TracePointState = {
+  private readonly store = createStore<TracePointState>({
     count: 0,
     points: [],
     markers: [],
     selected: undefined,
     busy: true,
     hasPoints: false,
-  };
+  });
   private sequence = 0;
   private closed = false;
-  private readonly listeners = new Set<() => void>();
 
   constructor(
     private readonly imei: string,
     private readonly deps: TracePointDeps,
   ) {}
 
-  getState = (): TracePointState => this.current;
+  getState = (): TracePointState => this.store.getSnapshot();
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  private current(): TracePointState {
+    return this.store.getSnapshot();
+  }
+
+  subscribe = (listener: () => void): (() => void) => this.store.subscribe(listener);
 
   /** Loads the latest `count` points; the count already shown loads nothing. */
   async load(count: number): Promise<void> {
-    if (count === this.current.count) return;
+    if (count === this.current().count) return;
     const sequence = ++this.sequence;
     this.update({ count, points: [], markers: [], selected: undefined, busy: true });
     const answer = await this.deps.getLatestData(this.imei, count);
@@ -64,7 +65,7 @@ export class TracePointController {
     if (points.length === 0) this.deps.toast(this.deps.noPointsText());
     const markers = traceMarkersOf(points, this.deps.wgs84ToGcj02);
     // A failed request keeps the count card, so that another count can be chosen.
-    const hasPoints = answer === null ? this.current.hasPoints : points.length > 0;
+    const hasPoints = answer === null ? this.current().hasPoints : points.length > 0;
     this.update({ busy: false, points, markers, hasPoints });
     this.deps.moveMap(traceMapMove(points, markers));
   }
@@ -79,7 +80,6 @@ export class TracePointController {
   }
 
   private update(changes: Partial<TracePointState>): void {
-    this.current = { ...this.current, ...changes };
-    for (const listener of this.listeners) listener();
+    this.store.set((state) => ({ ...state, ...changes }));
   }
 }
