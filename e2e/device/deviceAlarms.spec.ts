@@ -40,7 +40,7 @@ async function pageToEnd(page: Page) {
       .locator('ion-infinite-scroll')
       .evaluate((scroll) => (scroll as HTMLElement & { disabled: boolean }).disabled);
     expect(done).toBe(true);
-  }).toPass({ intervals: [200], timeout: 40_000 });
+  }).toPass({ intervals: [200], timeout: 90_000 });
 }
 
 test('first page with fence messages, load-more to the end, refresh, and the detail', async ({
@@ -49,6 +49,8 @@ test('first page with fence messages, load-more to the end, refresh, and the det
   stack,
   sent,
 }) => {
+  // Twenty-two pages one after another.
+  test.setTimeout(150_000);
   await openEntry(page, t.alarm);
   await expect(rows(page)).toHaveCount(15);
   const first = ownPages(sent)[0];
