@@ -2,7 +2,7 @@ import type { CheckInTimePoint } from '@/api/checkIn';
 import { S } from '@/generated/i18n';
 import { appSettings, SettingsKeys } from '@/utils/state/settingsKeys';
 import { CommonViews } from '@/utils/ui/CommonViews';
-import { DateTimePickerAdapter, MyPicker } from '@/utils/ui/MyPicker';
+import { HourMinutePickerAdapter, MyPicker } from '@/utils/ui/MyPicker';
 import { showOverlay } from '@/utils/ui/overlayHost';
 import { CheckInReminder, type ReminderTick } from './CheckInReminder';
 
@@ -42,7 +42,7 @@ export async function showReminder(tick: ReminderTick): Promise<void> {
  */
 export function showNewPointPicker(fromTitleBar: boolean, onPicked: PickedTime): void {
   const s = S.loadedTable;
-  const adapter = new DateTimePickerAdapter(new Date());
+  const adapter = new HourMinutePickerAdapter(new Date());
   new MyPicker({
     adapter,
     title: title(s.newCheckInTime, fromTitleBar ? 16 : 18),
@@ -59,7 +59,7 @@ export function showNewPointPicker(fromTitleBar: boolean, onPicked: PickedTime):
 /** The picker of one point: save it at the picked time, or ask before deleting it. */
 export function showEditPicker(point: CheckInTimePoint, onSave: PickedTime, onDelete: () => void): void {
   const s = S.loadedTable;
-  const adapter = new DateTimePickerAdapter(startingAt(point.signHour, point.signMin));
+  const adapter = new HourMinutePickerAdapter(startingAt(point.signHour, point.signMin));
   new MyPicker({
     adapter,
     title: title(s.checkInSetTime, 18),
