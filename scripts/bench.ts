@@ -13,6 +13,7 @@ import { buildServer } from '../server/src/app';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { benchAlarmList } from './benchAlarms';
 import { benchFences } from './benchFences';
+import { benchDeviceAlarms } from './benchDeviceAlarms';
 import { benchHome } from './homeBench';
 import { benchFlood } from './benchFlood';
 import { benchPetData } from './benchPets';
@@ -66,6 +67,7 @@ async function main(): Promise<void> {
   const alarmList = await benchAlarmList(browser, base, server);
   const petData = await benchPetData(browser, base, dist);
   const fences = await benchFences(browser, base);
+  const deviceAlarms = await benchDeviceAlarms(browser, base, server);
   await browser.close();
   await app.close();
 
@@ -89,6 +91,7 @@ async function main(): Promise<void> {
     petData,
     fences,
     flood: await benchFlood(),
+    deviceAlarms,
   };
   console.log(JSON.stringify(result, null, 2));
 }

@@ -12,10 +12,12 @@ import { registerDeviceList } from './services/deviceList';
 import { registerInsurance } from './services/insurance';
 import { registerPets } from './services/pets';
 import { registerPush } from './services/push';
+import { registerClockIn } from './services/clockIn';
 import { registerCmdSend } from './services/cmdSend';
 import { registerNbiot } from './services/nbiot';
 import { registerOzmdevicemanage } from './services/ozmdevicemanage';
 import { registerOzmreservation } from './services/ozmreservation';
+import { registerTracePoints } from './services/tracePoints';
 import { registerUpload } from './services/upload';
 import { registerDeviceManage } from './services/deviceManage';
 
@@ -110,6 +112,8 @@ export async function registerAppServer(app: FastifyInstance, ctx: ServerContext
       registerOzmdevicemanage(api, ctx);
       registerUpload(api, ctx);
       registerDeviceManage(api, ctx);
+      registerTracePoints(api, ctx);
+      registerClockIn(api, ctx);
     },
     { prefix: appServerPrefix },
   );
