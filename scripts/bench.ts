@@ -12,8 +12,11 @@ import { chromium } from 'playwright-core';
 import { buildServer } from '../server/src/app';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { benchAlarmList } from './benchAlarms';
+import { benchFences } from './benchFences';
+import { benchDeviceAlarms } from './benchDeviceAlarms';
 import { benchHome } from './homeBench';
 import { benchFlood } from './benchFlood';
+import { benchPetData } from './benchPets';
 
 const dist = fileURLToPath(new URL('../dist', import.meta.url));
 const runs = 5;
@@ -62,6 +65,9 @@ async function main(): Promise<void> {
   }
   const home = await benchHome(browser, base, ctx);
   const alarmList = await benchAlarmList(browser, base, server);
+  const petData = await benchPetData(browser, base, dist);
+  const fences = await benchFences(browser, base);
+  const deviceAlarms = await benchDeviceAlarms(browser, base, server);
   await browser.close();
   await app.close();
 
@@ -82,7 +88,10 @@ async function main(): Promise<void> {
     home,
     targets: { jsGzipMaxBytes: 350 * 1024, coldStartMaxMs: 1500 },
     alarmList,
+    petData,
+    fences,
     flood: await benchFlood(),
+    deviceAlarms,
   };
   console.log(JSON.stringify(result, null, 2));
 }

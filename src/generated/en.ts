@@ -291,7 +291,7 @@ export const en = {
   noAlarm: 'No alarm',
   noAlarmSub: 'There is no alarm information for the current device',
   noCameraPermission: 'No camera permission',
-  noCheckInInfo: 'No longer remind',
+  noCheckInInfo: 'No clock-in data',
   noClockInData: 'Clock-in information has not been uploaded on that day',
   noClockInDataMSG: 'Please select another date to check or come back later',
   noData: 'No data',

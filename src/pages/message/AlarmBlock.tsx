@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import type { AlarmInfo } from '@/utils/models/AlarmInfo';
 import { AlarmRow } from './AlarmRow';
-import { showsDayHeader } from './alarmRows';
+import { dayHeadersOf } from '@/utils/models/alarmRows';
 
 export interface AlarmBlockProps {
   /** The alarm above the block, for the first row's day header. */
@@ -24,12 +24,11 @@ function sameBlock(a: AlarmBlockProps, b: AlarmBlockProps): boolean {
  * appended, and the browser skips the layout of pages scrolled out of view.
  */
 export const AlarmBlock = memo(function AlarmBlock({ previous, alarms, onOpen }: AlarmBlockProps) {
-  const withPrevious = previous === undefined ? alarms : [previous, ...alarms];
-  const offset = previous === undefined ? 0 : 1;
+  const headers = dayHeadersOf(previous, alarms);
   return (
     <div className="rk-alarm-block">
       {alarms.map((alarm, i) => (
-        <AlarmRow key={i} alarm={alarm} header={showsDayHeader(withPrevious, i + offset)} onOpen={onOpen} />
+        <AlarmRow key={i} alarm={alarm} header={headers[i]} onOpen={onOpen} />
       ))}
     </div>
   );

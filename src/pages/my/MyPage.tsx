@@ -15,6 +15,7 @@ import { buildSettings } from '@/config/buildSettings';
 import { S } from '@/generated/i18n';
 import { appNavigator } from '@/nav/navigator';
 import { SignedImage } from '@/views/SignedImage';
+import { PetListPage } from '@/pages/pet/PetListPage';
 import { AccountPage } from '@/pages/account/AccountPage';
 import { useConst } from '@/utils/state/useConst';
 import { GuidancePage } from './GuidancePage';
@@ -22,6 +23,7 @@ import { MessageManagePage } from './MessageManagePage';
 import { UpgradePage } from './UpgradePage';
 import { InsurancePage } from './insurance/InsurancePage';
 import { openUsageGuide } from '@/pages/usageGuide';
+import { DeviceListPage } from '@/pages/device/DeviceListPage';
 import './MyPage.css';
 
 interface Row {
@@ -48,8 +50,8 @@ export function MyPage() {
   const state = useConst();
   const chinese = state.language.includes('zh');
   const rows: Row[] = [
-    { icon: deviceIcon, label: s.myDevice },
-    { icon: petIcon, label: '我的宠物' },
+    { icon: deviceIcon, label: s.myDevice, open: () => void appNavigator.push(() => <DeviceListPage />) },
+    { icon: petIcon, label: '我的宠物', open: () => void appNavigator.push(() => <PetListPage />) },
     {
       icon: messageIcon,
       label: s.messageManage,
