@@ -16,6 +16,7 @@ import { registerNbiot } from './services/nbiot';
 import { registerOzmdevicemanage } from './services/ozmdevicemanage';
 import { registerOzmreservation } from './services/ozmreservation';
 import { registerUpload } from './services/upload';
+import { registerTrackvel } from './services/trackvel';
 
 export const appServerPrefix = '/app-server';
 
@@ -106,6 +107,7 @@ export async function registerAppServer(app: FastifyInstance, ctx: ServerContext
       registerNbiot(api, ctx);
       registerOzmdevicemanage(api, ctx);
       registerUpload(api, ctx);
+      registerTrackvel(api, ctx);
     },
     { prefix: appServerPrefix },
   );

@@ -51,6 +51,8 @@ export const SettingsKeys = {
   /** This installation's push id. */
   channelId: text('channelId'),
   showTrackPrompt: bool('showTrackPromptDialog', true),
+  /** Whether the device position opens on the satellite map; only read, nothing in the app writes it. */
+  isMapSatellite: bool('isMapSatellite', false),
   /** Whether the insurance prompt of a device was put off for good. */
   insuranceDialog: (imei: string) => bool('insurance_dialog' + imei, false),
 } as const;
