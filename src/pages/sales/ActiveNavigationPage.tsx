@@ -1,11 +1,11 @@
 import { actionSheetController } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-action-sheet.js';
 import { IonContent, IonHeader } from '@ionic/react';
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 import { S } from '@/generated/i18n';
 import { appNavigator } from '@/nav/navigator';
 import { getAppVersion } from '@/utils/appVersion';
-import { Const } from '@/utils/state/Const';
+import { useConst } from '@/utils/state/useConst';
 import { clearLoginInfo } from '@/utils/state/session';
 import { LoginAccountPage } from '@/pages/account/LoginAccountPage';
 import { RkTextStyle } from '@/utils/theme/RkTextStyle';
@@ -42,9 +42,8 @@ async function logout(): Promise<void> {
 
 /** The dealer console, titled with the dealer's login name. */
 export function ActiveNavigationPage() {
-  const state = Const.instance;
+  const state = useConst();
   const table = S.of();
-  useSyncExternalStore(state.subscribe, state.getVersion);
   useEffect(() => void getAppVersion(), []);
   return (
     <div className="ion-page" data-testid="active-navigation-page">
