@@ -2,6 +2,7 @@ import type { S } from '@/generated/i18n';
 import type { Clock } from '@/utils/clock';
 import { dateFormatYMD } from '@/utils/dateFormats';
 import { isJsonObject, type JsonValue } from '@/utils/models/json';
+import { createStore, type Store } from '@/utils/state/createStore';
 import { AddressQueue } from './addressQueue';
 import { beginTimeOf, dayKeyOf, isFutureDay, sameDay, startOf, type TripRecord } from './tripRecord';
 
@@ -76,8 +77,7 @@ export function groupByDay(fullList: readonly TripRecord[]): Map<string, TripRec
  * whole, a newer one per pull-down and an older one per pull-up, or one picked day.
  */
 export class TrackList {
-  private current: TrackListState;
-  private readonly listeners = new Set<() => void>();
+  private readonly store: Store<TrackListState>;
   private fullList: TripRecord[] = [];
   private days = new Map<string, TripRecord[]>();
   private firstDay = 0;
@@ -90,35 +90,31 @@ export class TrackList {
 
   constructor(private readonly deps: TrackListDeps) {
     this.pickerDate = new Date(deps.now());
-    this.current = {
+    this.store = createStore<TrackListState>({
       title: dateFormatYMD.format(this.pickerDate),
       shown: [],
       loading: false,
       busy: true,
       noMore: false,
       version: 0,
-    };
+    });
     this.queue = new AddressQueue({
       lookUp: (lat, lng) => deps.lookUp(lat, lng),
-      findRecord: (entry) => this.current.shown.find((record) => record.index === entry.index),
+      findRecord: (entry) => this.getState().shown.find((record) => record.index === entry.index),
       writeBack: (record) => deps.writeBack(record),
       stored: () => {
-        if (!this.closed && !this.current.loading) this.update({ version: this.current.version + 1 });
+        if (!this.closed && !this.getState().loading) this.update({ version: this.getState().version + 1 });
       },
     });
   }
 
-  getState = (): TrackListState => this.current;
+  getState = (): TrackListState => this.store.getSnapshot();
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = (listener: () => void): (() => void) => this.store.subscribe(listener);
 
+  /** Changes the state; once the screen has closed nobody listens any more. */
   private update(change: Partial<TrackListState>): void {
-    this.current = { ...this.current, ...change };
-    if (this.closed) return;
-    for (const listener of [...this.listeners]) listener();
+    this.store.set((state) => ({ ...state, ...change }));
   }
 
   /** The screen closed: requests and look-ups still running redraw nothing. */
@@ -182,7 +178,7 @@ export class TrackList {
     this.update({ loading: true });
     this.firstDay -= 1;
     const day = this.dayLines(this.firstDay);
-    this.update({ shown: [...day, ...this.current.shown] });
+    this.update({ shown: [...day, ...this.getState().shown] });
     this.queueAddresses(day);
     await this.wait(1000);
     this.update({ loading: false });
@@ -194,7 +190,7 @@ export class TrackList {
     this.update({ loading: true });
     this.lastDay += 1;
     const day = this.dayLines(this.lastDay);
-    this.update({ shown: [...this.current.shown, ...day] });
+    this.update({ shown: [...this.getState().shown, ...day] });
     this.queueAddresses(day);
     await this.wait(2000);
     this.update({ loading: false, noMore: day.length === 0 });
@@ -203,7 +199,7 @@ export class TrackList {
 
   /** A tap on the title: true when the date picker may open. */
   titleTapped(): boolean {
-    if (!this.current.loading) return true;
+    if (!this.getState().loading) return true;
     this.deps.toast(this.deps.texts().workingLoading);
     return false;
   }
@@ -240,7 +236,7 @@ export class TrackList {
     this.titleTimer = this.deps.clock.setTimeout(() => {
       this.pickerDate = startOf(record);
       const title = dateFormatYMD.format(this.pickerDate);
-      if (title !== this.current.title) this.update({ title });
+      if (title !== this.getState().title) this.update({ title });
     }, 500);
   }
 

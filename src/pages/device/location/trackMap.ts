@@ -9,6 +9,7 @@ import type { VendorMarkerImage } from '@/platform/vendorMapTypes';
 import { dateFormatYMD } from '@/utils/dateFormats';
 import { getLatLngBounds } from '@/utils/map/mapBounds';
 import { isJsonObject, type JsonValue } from '@/utils/models/json';
+import { createStore, type Store } from '@/utils/state/createStore';
 import { AddressQueue } from './addressQueue';
 import { buildTripLine } from './trackPoints';
 import {
@@ -70,8 +71,7 @@ function midnightOf(date: Date): number {
  * A points answer or a look-up that ends after its trip or day is no longer shown draws nothing.
  */
 export class TrackMap {
-  private current: TrackMapState;
-  private readonly listeners = new Set<() => void>();
+  private readonly store: Store<TrackMapState>;
   private readonly fullList: readonly TripRecord[];
   private readonly openTime: number;
   /** The shown day and the start of its local midnight. */
@@ -92,7 +92,7 @@ export class TrackMap {
     this.shownDay = args.day;
     this.dayStart = midnightOf(args.day);
     const dayList = [...args.list];
-    this.current = {
+    this.store = createStore<TrackMapState>({
       dayList,
       timeTexts: dayList.map(timeRangeText),
       selected: args.position,
@@ -106,29 +106,25 @@ export class TrackMap {
       loading: false,
       busy: false,
       version: 0,
-    };
+    });
     this.queue = new AddressQueue({
       lookUp: (lat, lng) => deps.lookUp(lat, lng),
-      findRecord: (entry, stale) => (stale ? undefined : this.current.dayList[entry.index]),
+      findRecord: (entry, stale) => (stale ? undefined : this.getState().dayList[entry.index]),
       writeBack: (record) => deps.writeBack(record),
       stored: () => {
-        if (!this.current.loading) this.update({ version: this.current.version + 1 });
+        if (!this.closed && !this.getState().loading) this.update({ version: this.getState().version + 1 });
       },
     });
     this.queue.addRecords(dayList, (_record, position) => position);
   }
 
-  getState = (): TrackMapState => this.current;
+  getState = (): TrackMapState => this.store.getSnapshot();
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = (listener: () => void): (() => void) => this.store.subscribe(listener);
 
+  /** Changes the state; once the screen has closed nobody listens any more. */
   private update(change: Partial<TrackMapState>): void {
-    this.current = { ...this.current, ...change };
-    if (this.closed) return;
-    for (const listener of [...this.listeners]) listener();
+    this.store.set((state) => ({ ...state, ...change }));
   }
 
   close(): void {
@@ -138,7 +134,7 @@ export class TrackMap {
 
   /** What the title bar's back button hands to the trip list. */
   result(): { _list: readonly TripRecord[]; dayTime: Date } {
-    return { _list: this.current.dayList, dayTime: this.shownDay };
+    return { _list: this.getState().dayList, dayTime: this.shownDay };
   }
 
   mapCreated(controller: VendorMapController): Promise<void> {
@@ -157,7 +153,7 @@ export class TrackMap {
   /** Draws the selected trip: its cached line, or the markers while its points are fetched. */
   async showData(loadLine = true): Promise<void> {
     this.update({ markers: [], polylines: [] });
-    const { dayList, selected } = this.current;
+    const { dayList, selected } = this.getState();
     if (dayList.length === 0) {
       this.deps.toast('没有轨迹');
       return;
@@ -166,7 +162,7 @@ export class TrackMap {
     try {
       const record = dayList[selected];
       this.update({
-        lineText: this.current.timeTexts[selected],
+        lineText: this.getState().timeTexts[selected],
         previousTrip: selected > 0,
         nextTrip: selected < dayList.length - 1,
       });
@@ -180,7 +176,8 @@ export class TrackMap {
         void this.fetchPoints(selected, true);
       }
       const icons = await this.deps.icons();
-      if (generation !== this.dayGeneration || this.current.dayList[this.current.selected] !== record) return;
+      if (generation !== this.dayGeneration || this.getState().dayList[this.getState().selected] !== record)
+        return;
       this.update({
         markers: [
           { id: 'start', position: start, icon: icons.start, anchor: [0.5, 0.5] },
@@ -196,10 +193,10 @@ export class TrackMap {
 
   /** Fetches the points of the day's record at `position` and keeps its line. */
   private async fetchPoints(position: number, showLine: boolean): Promise<void> {
-    const record = this.current.dayList[position];
+    const record = this.getState().dayList[position];
     const generation = this.dayGeneration;
     const stillShown = () =>
-      generation === this.dayGeneration && this.current.dayList[this.current.selected] === record;
+      generation === this.dayGeneration && this.getState().dayList[this.getState().selected] === record;
     this.update({ loading: true, busy: true });
     try {
       const answer = await this.deps.getTrackPoints(this.deps.imei, beginTimeOf(record), endTimeOf(record));
@@ -229,20 +226,20 @@ export class TrackMap {
   }
 
   showPreviousLine(): void {
-    if (this.current.selected === 0) return;
-    this.update({ selected: this.current.selected - 1 });
+    if (this.getState().selected === 0) return;
+    this.update({ selected: this.getState().selected - 1 });
     void this.showData();
   }
 
   showNextLine(): void {
-    if (this.current.selected >= this.current.dayList.length - 1) return;
-    this.update({ selected: this.current.selected + 1 });
+    if (this.getState().selected >= this.getState().dayList.length - 1) return;
+    this.update({ selected: this.getState().selected + 1 });
     void this.showData();
   }
 
   /** The trip picker's confirmation. */
   linePicked(position: number): void {
-    if (position === this.current.selected) return;
+    if (position === this.getState().selected) return;
     this.update({ selected: position });
     void this.showData();
   }
@@ -253,7 +250,7 @@ export class TrackMap {
   }
 
   showNextDay(): Promise<void> {
-    if (!this.current.nextDay) return Promise.resolve();
+    if (!this.getState().nextDay) return Promise.resolve();
     this.dayStart += oneDayMs;
     return this.doGetTrack(this.dayStart);
   }
