@@ -13,6 +13,7 @@ import { buildServer } from '../server/src/app';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { benchAlarmList } from './benchAlarms';
 import { benchHome } from './homeBench';
+import { benchTrips } from './benchTrips';
 import { benchFlood } from './benchFlood';
 
 const dist = fileURLToPath(new URL('../dist', import.meta.url));
@@ -62,6 +63,7 @@ async function main(): Promise<void> {
   }
   const home = await benchHome(browser, base, ctx);
   const alarmList = await benchAlarmList(browser, base, server);
+  const trips = await benchTrips(browser, base, server);
   await browser.close();
   await app.close();
 
@@ -82,6 +84,7 @@ async function main(): Promise<void> {
     home,
     targets: { jsGzipMaxBytes: 350 * 1024, coldStartMaxMs: 1500 },
     alarmList,
+    trips,
     flood: await benchFlood(),
   };
   console.log(JSON.stringify(result, null, 2));

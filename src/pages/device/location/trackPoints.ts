@@ -7,6 +7,21 @@ import { isJsonObject } from '@/utils/models/json';
 const maxPdop = 7.0;
 
 /**
+ * Decodes every point text; one parse of the joined list is far quicker than one per text, and
+ * a list whose joined form does not read back as one value per text is decoded text by text.
+ */
+function decodeAll(points: readonly unknown[]): unknown[] {
+  const texts = points.map(String);
+  try {
+    const all: unknown = JSON.parse('[' + texts.join(',') + ']');
+    if (Array.isArray(all) && all.length === texts.length) return all;
+  } catch {
+    // A text that is not JSON, or one that joins badly: decode each on its own below.
+  }
+  return texts.map((text) => JSON.parse(text) as unknown);
+}
+
+/**
  * A trip's line from the data service's point texts: the start, every point that has a
  * position and a pdop below 7.0 (shifted to GCJ-02), then the end. A text that is not a
  * JSON map throws.
@@ -17,8 +32,7 @@ export function buildTripLine(
   end: VendorLatLng,
 ): VendorLatLng[] {
   const line: VendorLatLng[] = [start];
-  for (const text of points) {
-    const decoded: unknown = JSON.parse(String(text));
+  for (const decoded of decodeAll(points)) {
     if (!isJsonObject(decoded)) throw new TypeError('a track point is not a JSON map');
     const point = GpsInfo.fromJson(decoded);
     if (point.lat === 0 || point.lon === 0 || point.pdop >= maxPdop) continue;
