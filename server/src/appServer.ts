@@ -20,6 +20,7 @@ import { registerOzmreservation } from './services/ozmreservation';
 import { registerTracePoints } from './services/tracePoints';
 import { registerUpload } from './services/upload';
 import { registerDeviceManage } from './services/deviceManage';
+import { registerTrackvel } from './services/trackvel';
 
 export const appServerPrefix = '/app-server';
 
@@ -114,6 +115,7 @@ export async function registerAppServer(app: FastifyInstance, ctx: ServerContext
       registerDeviceManage(api, ctx);
       registerTracePoints(api, ctx);
       registerClockIn(api, ctx);
+      registerTrackvel(api, ctx);
     },
     { prefix: appServerPrefix },
   );
