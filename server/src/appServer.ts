@@ -16,6 +16,7 @@ import { registerNbiot } from './services/nbiot';
 import { registerOzmdevicemanage } from './services/ozmdevicemanage';
 import { registerOzmreservation } from './services/ozmreservation';
 import { registerUpload } from './services/upload';
+import { registerActivator } from './services/activator';
 
 export const appServerPrefix = '/app-server';
 
@@ -82,6 +83,7 @@ export async function registerAppServer(app: FastifyInstance, ctx: ServerContext
       registerNbiot(api, ctx);
       registerOzmdevicemanage(api, ctx);
       registerUpload(api, ctx);
+      registerActivator(api, ctx);
     },
     { prefix: appServerPrefix },
   );

@@ -47,7 +47,7 @@ export async function signedClient(server: LocalServer, user: string, key = '123
       url: `/app-server/${path}?${param}`,
       payload: method === 'POST' ? body : undefined,
       headers: {
-        ...(method === 'POST' ? { 'content-type': 'application/json' } : {}),
+        ...(method === 'POST' && body !== '' ? { 'content-type': 'application/json' } : {}),
         token,
         sign: expectedSign({ param, body, path: '/' + path, token }, server.ctx.signKey),
       },
@@ -57,6 +57,8 @@ export async function signedClient(server: LocalServer, user: string, key = '123
   return {
     token,
     get: (path, param = '') => send('GET', path, '', param),
-    post: (path, body, param = '') => send('POST', path, JSON.stringify(body), param),
+    // An undefined body sends none, as the app's POSTs without a body do.
+    post: (path, body, param = '') =>
+      send('POST', path, body === undefined ? '' : JSON.stringify(body), param),
   };
 }
