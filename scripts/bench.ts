@@ -13,6 +13,7 @@ import { buildServer } from '../server/src/app';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { benchAlarmList } from './benchAlarms';
 import { benchHome } from './homeBench';
+import { benchFlood } from './benchFlood';
 
 const dist = fileURLToPath(new URL('../dist', import.meta.url));
 const runs = 5;
@@ -81,6 +82,7 @@ async function main(): Promise<void> {
     home,
     targets: { jsGzipMaxBytes: 350 * 1024, coldStartMaxMs: 1500 },
     alarmList,
+    flood: await benchFlood(),
   };
   console.log(JSON.stringify(result, null, 2));
 }

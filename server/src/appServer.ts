@@ -20,6 +20,14 @@ import { registerActivator } from './services/activator';
 
 export const appServerPrefix = '/app-server';
 
+/** How far a signed-out request's time may be from the server's clock. */
+export const signedOutTimeWindowMs = 10 * 60_000;
+
+/** A signed-out request carries the phone's time in ms in place of a token. */
+function isFreshTime(token: string, now: number): boolean {
+  return /^\d{1,16}$/.test(token) && Math.abs(Number(token) - now) <= signedOutTimeWindowMs;
+}
+
 function rawQueryOf(request: FastifyRequest): string {
   const index = request.url.indexOf('?');
   return index < 0 ? '' : request.url.slice(index + 1);
@@ -48,6 +56,22 @@ function signedBodyOf(request: FastifyRequest): string {
 export async function registerAppServer(app: FastifyInstance, ctx: ServerContext): Promise<void> {
   await app.register(
     async (api) => {
+      // Before the body is read: a request without a sign, with an unknown token or, signed
+      // out, with a stale time goes no further, so nobody can make the server take in a large
+      // body without a sign-in.
+      api.addHook('onRequest', async (request, reply) => {
+        const token = String(request.headers['token'] ?? '');
+        const config = request.routeOptions.config;
+        if (config.unsigned !== true && String(request.headers['sign'] ?? '') === '')
+          return reply.send(refuse('签名错误', 403));
+        if (config.public === true) {
+          if (ctx.store.accountForToken(token) === undefined && !isFreshTime(token, ctx.now()))
+            return reply.send(refuse('请求已过期，请检查手机时间', 403));
+          return;
+        }
+        if (ctx.store.accountForToken(token) === undefined)
+          return reply.send(refuse('登录已失效，请重新登录', 401));
+      });
       api.addHook('preHandler', async (request, reply) => {
         const token = String(request.headers['token'] ?? '');
         const sign = String(request.headers['sign'] ?? '');

@@ -22,6 +22,10 @@ export interface ServerContext {
   store: Store;
   readonly signKey: string;
   readonly mapKey: string;
+  /** The server's clock (ms since the epoch); tests move it. */
+  readonly now: () => number;
+  /** Write each SMS code issued to the console (phone and code), for people trying the app. */
+  readonly printSmsCodes: boolean;
 }
 
 /** The account of a request that passed the sign-in check. */

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from './context';
 import { Store } from './data/store';
+import { ownOrigins } from './pageSecurity';
 
 /**
  * Test-only fault injection. A fault names a path (matched as the end of the request path)
@@ -42,7 +43,14 @@ export function registerFaults(app: FastifyInstance, ctx: ServerContext): void {
 
   app.addHook('onRequest', async (request, reply) => {
     const path = request.url.split('?')[0];
-    if (path.startsWith('/__test/')) return;
+    if (path.startsWith('/__test/')) {
+      // Only the tests on this machine drive these routes, never a page of another origin.
+      const origin = request.headers.origin;
+      const loopback = /^(127\.\d+\.\d+\.\d+|::1|::ffff:127\.\d+\.\d+\.\d+)$/.test(request.ip);
+      if (!loopback || (origin !== undefined && !ownOrigins(request).includes(origin)))
+        return reply.code(403).send({ ok: false });
+      return;
+    }
     requests.push({
       method: request.method,
       path: request.url,
@@ -94,7 +102,7 @@ export function registerFaults(app: FastifyInstance, ctx: ServerContext): void {
   // The SMS code the server would have sent to a phone.
   app.get('/__test/sms', async (request) => {
     const phone = String((request.query as Record<string, unknown>).phone ?? '');
-    return { phone, code: ctx.store.smsCodeOf(phone) ?? null };
+    return { phone, code: ctx.store.smsCodes.latest(phone) ?? null };
   });
 
   app.post('/__test/reset', async () => {

@@ -11,7 +11,7 @@ async function main(): Promise<void> {
   const host = process.env.HOST ?? '127.0.0.1';
   const faults = process.argv.includes('--faults');
   const staticDir = fileURLToPath(new URL('../../dist', import.meta.url));
-  const { app } = await buildServer({ faults, staticDir });
+  const { app } = await buildServer({ faults, staticDir, printSmsCodes: true });
   const address = await app.listen({ port, host });
   const quiet = process.argv.includes('--quiet');
   if (!quiet) {

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { PasswordGuard, SmsCodes } from './authLimits';
 import type { Account, Tracker } from './model';
 import { seedAccounts, seedTrackers } from './seed';
 
@@ -7,8 +8,9 @@ export class Store {
   readonly accounts: Account[] = seedAccounts();
   readonly trackers: Tracker[] = seedTrackers();
   private readonly tokens = new Map<string, string>();
-  /** SMS codes sent, by phone; nothing is really sent, the code is only kept here. */
-  private readonly smsCodes = new Map<string, string>();
+  /** SMS codes sent, by phone; nothing is really sent. The seeded demo phones also take the demo code. */
+  readonly smsCodes = new SmsCodes(new Set(this.accounts.map((account) => account.phone)));
+  readonly passwords = new PasswordGuard();
 
   findAccountBySignIn(user: string): Account | undefined {
     return this.accounts.find((account) => account.phone === user || account.loginName === user);
@@ -34,6 +36,11 @@ export class Store {
     this.tokens.delete(token);
   }
 
+  /** Ends every sign-in of the account but the one with `kept`. */
+  revokeOtherTokens(account: Account, kept: string): void {
+    for (const [token, id] of this.tokens) if (id === account.id && token !== kept) this.tokens.delete(token);
+  }
+
   trackersOf(account: Account): Tracker[] {
     return this.trackers.filter((tracker) => tracker.ownerId === account.id);
   }
@@ -41,23 +48,6 @@ export class Store {
   /** The tracker when it belongs to the account; undefined otherwise (unknown or someone else's). */
   ownedTracker(account: Account, imei: string): Tracker | undefined {
     return this.trackers.find((tracker) => tracker.imei === imei && tracker.ownerId === account.id);
-  }
-
-  rememberSmsCode(phone: string, code: string): void {
-    this.smsCodes.set(phone, code);
-  }
-
-  checkSmsCode(phone: string, code: string): boolean {
-    return this.smsCodes.get(phone) === code;
-  }
-
-  /** The code last sent to a phone, if any. */
-  smsCodeOf(phone: string): string | undefined {
-    return this.smsCodes.get(phone);
-  }
-
-  forgetSmsCode(phone: string): void {
-    this.smsCodes.delete(phone);
   }
 
   /** Removes the account with its sign-ins; its trackers become unbound. */

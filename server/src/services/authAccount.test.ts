@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer, type LocalServer } from '../app';
-import { expectedSign } from '../sign';
+import { authRequests } from '../testing/authRequests';
 
 let server: LocalServer;
 
@@ -11,58 +11,7 @@ afterEach(async () => {
   await server.app.close();
 });
 
-type Answer = { code: number; message: string; data?: Record<string, unknown> };
-
-function multipart(fields: Record<string, string>): { payload: string; headers: Record<string, string> } {
-  const boundary = '----test' + Math.random().toString(16).slice(2);
-  const parts = Object.entries(fields).map(
-    ([name, value]) => `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
-  );
-  return {
-    payload: parts.join('') + `--${boundary}--\r\n`,
-    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
-  };
-}
-
-function signed(path: string, token: string, body = ''): Record<string, string> {
-  return { token, sign: expectedSign({ param: '', body, path, token }, server.ctx.signKey) };
-}
-
-async function postForm(path: string, fields: Record<string, string>, token = String(Date.now())) {
-  const { payload, headers } = multipart(fields);
-  const response = await server.app.inject({
-    method: 'POST',
-    url: `/app-server/${path}?`,
-    payload,
-    headers: { ...headers, ...signed('/' + path, token) },
-  });
-  return response.json() as Answer;
-}
-
-async function postJson(path: string, token: string, body: unknown) {
-  const text = JSON.stringify(body);
-  const response = await server.app.inject({
-    method: 'POST',
-    url: `/app-server/${path}?`,
-    payload: text,
-    headers: { 'content-type': 'application/json', ...signed('/' + path, token, text) },
-  });
-  return response.json() as Answer;
-}
-
-const signIn = (user: string, key: string) =>
-  postForm('AuthCenter/login', { user, key, type: '2', systemId: '6' });
-
-async function tokenOf(user: string, key = '123456'): Promise<string> {
-  return String((await signIn(user, key)).data?.token);
-}
-
-/** Requests a code for the phone and reads back what the server would have sent. */
-async function codeFor(phone: string): Promise<string> {
-  await postForm('AuthCenter/code', { phone });
-  const response = await server.app.inject({ method: 'GET', url: `/__test/sms?phone=${phone}` });
-  return String((response.json() as { code: string }).code);
-}
+const { postForm, postJson, signIn, tokenOf, codeFor } = authRequests(() => server);
 
 describe('AuthCenter/signUp', () => {
   const fields = (code: string, extra: Record<string, string> = {}) => ({
@@ -109,12 +58,12 @@ describe('AuthCenter/forgetPassword', () => {
     expect((await signIn('13800138000', 'newpass')).code).toBe(1);
   });
 
-  it('refuses an unknown phone and a wrong code', async () => {
+  it('answers an unknown phone like a wrong code, so nobody learns who is registered', async () => {
     await codeFor('13800138000');
     const base = { password: 'newpass', systemId: '6' };
     expect(
       (await postForm('AuthCenter/forgetPassword', { ...base, phone: '13100131000', code: '1' })).message,
-    ).toBe('该手机号未注册');
+    ).toBe('验证码错误');
     expect(
       (await postForm('AuthCenter/forgetPassword', { ...base, phone: '13800138000', code: 'x' })).message,
     ).toBe('验证码错误');

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { accountOf, type ServerContext } from '../context';
 import type { Account } from '../data/model';
+import { codeRefusals } from '../data/authLimits';
 import { ok, refuse } from '../envelope';
 import { formFields, jsonBody } from '../forms';
 
@@ -21,6 +22,12 @@ function nextAccountId(accounts: readonly Account[]): string {
   return String(highest + 1);
 }
 
+/** Why a code typed for the phone is refused, or undefined when it is the code sent. */
+function codeProblem(ctx: ServerContext, phone: string, code: string): string | undefined {
+  const check = ctx.store.smsCodes.check(phone, code, ctx.now());
+  return check === 'ok' ? undefined : codeRefusals[check];
+}
+
 /** Whether a phone or login name is already someone's (other than `except`). */
 function taken(accounts: readonly Account[], name: string, except?: Account): boolean {
   return accounts.some((a) => a !== except && (a.phone === name || a.loginName === name));
@@ -37,12 +44,13 @@ export function registerAuthAccount(api: FastifyInstance, ctx: ServerContext): v
     if (systemId !== '6') return refuse('系统标识错误');
     if (!phonePattern.test(phone)) return refuse('手机号格式不正确');
     if (loginName === '') return refuse('登录名不能为空');
-    if (!ctx.store.checkSmsCode(phone, code)) return refuse('验证码错误');
+    const wrongCode = codeProblem(ctx, phone, code);
+    if (wrongCode !== undefined) return refuse(wrongCode);
     const problem = passwordProblem(password);
     if (problem !== undefined) return refuse(problem);
     const { accounts } = ctx.store;
     if (taken(accounts, phone) || taken(accounts, loginName)) return refuse('该手机号已注册');
-    ctx.store.forgetSmsCode(phone);
+    ctx.store.smsCodes.use(phone);
     accounts.push({
       id: nextAccountId(accounts),
       loginName,
@@ -58,12 +66,15 @@ export function registerAuthAccount(api: FastifyInstance, ctx: ServerContext): v
   api.post('/AuthCenter/forgetPassword', { config: { public: true } }, async (request) => {
     const { phone = '', code = '', password = '', systemId } = formFields(request.body);
     if (systemId !== '6') return refuse('系统标识错误');
+    // A phone without an account is answered like a wrong code, so the reset does not tell
+    // who is registered.
+    const wrongCode = codeProblem(ctx, phone, code);
+    if (wrongCode !== undefined) return refuse(wrongCode);
     const account = ctx.store.accounts.find((a) => a.phone === phone);
-    if (account === undefined) return refuse('该手机号未注册');
-    if (!ctx.store.checkSmsCode(phone, code)) return refuse('验证码错误');
+    if (account === undefined) return refuse(codeRefusals.wrong);
     const problem = passwordProblem(password);
     if (problem !== undefined) return refuse(problem);
-    ctx.store.forgetSmsCode(phone);
+    ctx.store.smsCodes.use(phone);
     account.password = password;
     return ok();
   });
@@ -77,6 +88,8 @@ export function registerAuthAccount(api: FastifyInstance, ctx: ServerContext): v
     const problem = passwordProblem(form.new_password ?? '');
     if (problem !== undefined) return refuse(problem);
     account.password = form.new_password ?? '';
+    // Whoever knew the old password is signed out everywhere else.
+    ctx.store.revokeOtherTokens(account, String(request.headers['token'] ?? ''));
     return ok();
   });
 
@@ -89,9 +102,10 @@ export function registerAuthAccount(api: FastifyInstance, ctx: ServerContext): v
     if (text('password') !== account.password) return refuse('密码错误');
     const newPhone = text('newPhone');
     if (!phonePattern.test(newPhone)) return refuse('手机号格式不正确');
-    if (!ctx.store.checkSmsCode(newPhone, text('code'))) return refuse('验证码错误');
+    const wrongCode = codeProblem(ctx, newPhone, text('code'));
+    if (wrongCode !== undefined) return refuse(wrongCode);
     if (taken(ctx.store.accounts, newPhone, account)) return refuse('该手机号已注册');
-    ctx.store.forgetSmsCode(newPhone);
+    ctx.store.smsCodes.use(newPhone);
     account.phone = newPhone;
     return ok();
   });

@@ -1,6 +1,7 @@
 import { randomInt } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { accountOf, type ServerContext } from '../context';
+import { codeRefusals, codeTooSoon, passwordBlocked } from '../data/authLimits';
 import { ok, refuse } from '../envelope';
 import { formFields, jsonBody } from '../forms';
 
@@ -12,18 +13,25 @@ export function registerAuthCenter(api: FastifyInstance, ctx: ServerContext): vo
   api.post('/AuthCenter/login', { config: { public: true } }, async (request) => {
     const form = formFields(request.body);
     if (form.systemId !== '6') return refuse('系统标识错误');
-    const account = ctx.store.findAccountBySignIn(form.user ?? '');
+    const { store } = ctx;
+    const now = ctx.now();
+    const account = store.findAccountBySignIn(form.user ?? '');
     if (form.type === '2') {
-      if (account === undefined || account.password !== form.key) return refuse('账号或密码错误');
-    } else if (form.type === '1') {
-      if (account === undefined || !ctx.store.checkSmsCode(account.phone, form.key ?? '')) {
-        return refuse('验证码错误');
+      if (account !== undefined && store.passwords.blocked(account.id, now)) return refuse(passwordBlocked);
+      if (account === undefined || account.password !== form.key) {
+        if (account !== undefined) store.passwords.failed(account.id, now);
+        return refuse('账号或密码错误');
       }
-      ctx.store.forgetSmsCode(account.phone);
+      store.passwords.succeeded(account.id);
+    } else if (form.type === '1') {
+      if (account === undefined) return refuse(codeRefusals.wrong);
+      const check = store.smsCodes.check(account.phone, form.key ?? '', now);
+      if (check !== 'ok') return refuse(codeRefusals[check]);
+      store.smsCodes.use(account.phone);
     } else {
       return refuse('登录方式错误');
     }
-    const token = ctx.store.issueToken(account);
+    const token = store.issueToken(account);
     return ok({
       token,
       user: {
@@ -37,13 +45,15 @@ export function registerAuthCenter(api: FastifyInstance, ctx: ServerContext): vo
     });
   });
 
-  // Sends a one-time code by SMS. Here nothing is sent: the code is kept for the sign-in check
-  // (and for tests, which read it through the test-only routes).
+  // Sends a one-time code by SMS. Here nothing is sent: the code is kept for the sign-in check,
+  // printed on the console for people trying the app, and read by tests through the test-only
+  // routes.
   api.post('/AuthCenter/code', { config: { public: true } }, async (request) => {
     const phone = formFields(request.body).phone ?? '';
     if (!phonePattern.test(phone)) return refuse('手机号格式不正确');
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-    ctx.store.rememberSmsCode(phone, code);
+    if (!ctx.store.smsCodes.send(phone, code, ctx.now())) return refuse(codeTooSoon);
+    if (ctx.printSmsCodes) console.log(`SMS code for ${phone}: ${code}`);
     return ok();
   });
 
