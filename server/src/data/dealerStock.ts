@@ -59,13 +59,13 @@ export function parseChinaDateText(text: unknown): number | undefined {
 const unsoldCount = 40;
 /** Trackers the demo dealer sold over the last days. */
 const soldCount = 90;
-const historyDays = 12;
+const historyDays = 13;
 
 export const stockImei = (n: number) => imeiFrom('8647200600' + String(n).padStart(4, '0'));
 
 /**
  * The seed: the owners' bound trackers and a batch of sold ones were activated by the demo
- * dealer over the last twelve days, some of them taken back (and activated again); a batch of
+ * dealer over the last thirteen days, some of them taken back (and activated again); a batch of
  * unsold trackers waits for activation. Times are spread over each day, today's only up to now.
  */
 export function seedDealerStock(store: Store, now: number): DealerStock {
@@ -92,11 +92,11 @@ export function seedDealerStock(store: Store, now: number): DealerStock {
     const day = dayOf(i);
     activatedBy.set(imei, dealer.id);
     deals.push({ activatorId: dealer.id, imei, mode: 1, at: timeOn(day, i) });
-    // Every fourth sold tracker came back a day or so later; every eighth was sold again.
-    if (i % 4 === 3 && day > 1) {
+    // Every fourth sold tracker came back a day later; every eighth was sold again.
+    if (i % 4 === 3 && day > 0) {
       const back = timeOn(day - 1, i + 3);
       deals.push({ activatorId: dealer.id, imei, mode: 0, at: back });
-      if (i % 8 === 7) {
+      if (i % 8 === 7 && day > 1) {
         deals.push({ activatorId: dealer.id, imei, mode: 1, at: back + 60_000 });
       } else {
         activatedBy.set(imei, null);

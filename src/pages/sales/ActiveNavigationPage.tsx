@@ -40,21 +40,20 @@ export function ActiveNavigationPage() {
   return (
     <div className="ion-page" data-testid="active-navigation-page">
       <IonHeader className="ion-no-border rk-app-bar-header">
-        <div className="rk-app-bar">
+        <div className="rk-app-bar rk-dealer-bar">
+          <div className="rk-dealer-out">
+            <MyButton padding={0} onPressed={() => void logout(signIn)}>
+              <span style={RkTextStyle.textStyleBlue16Normal}>{s.out}</span>
+            </MyButton>
+          </div>
           <div
-            className="rk-app-bar-title"
+            className="rk-dealer-title"
             style={RkTextStyle.textStyleBlack18Normal}
             role="heading"
             aria-level={1}
           >
             {title}
           </div>
-          <div className="rk-dealer-out">
-            <MyButton padding={0} onPressed={() => void logout(signIn)}>
-              <span style={RkTextStyle.textStyleBlue16Normal}>{s.out}</span>
-            </MyButton>
-          </div>
-          <div className="rk-app-bar-spacer" />
           <div className="rk-dealer-history">
             <MyButton padding="0 4px" onPressed={openHistory}>
               <span style={RkTextStyle.textStyleBlack13Normal}>{s.historicalStatistics}</span>

@@ -40,8 +40,7 @@ export function DeviceTabPage({ kind, deps = deviceTabDeps }: { kind: DeviceTabK
           </IonRefresher>
           <div className="rk-device-tab-body">
             <div className="rk-device-tab-count" data-testid="today-count">
-              <span>{label}</span>
-              <span>{String(count)}</span>
+              {label + String(count)}
             </div>
             <div className="rk-device-tab-imei">
               <span className="rk-device-tab-imei-label">IMEI：</span>
