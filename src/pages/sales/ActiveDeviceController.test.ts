@@ -85,9 +85,9 @@ describe('ActiveDeviceController counts and requests', () => {
   it('sends activations and take-backs for the signed-in dealer and hands back the answer', async () => {
     const { deps } = fakeDeps();
     const controller = ActiveDeviceController._getInstance(deps);
-    expect(await controller.activeDevice('864720060000002')).toBe('');
-    expect(await controller.returnDevice('864720060000002')).toBeNull();
-    expect(deps.activeDevice).toHaveBeenCalledWith('10002', '864720060000002');
+    expect(await controller.activeDevice('864720060000005')).toBe('');
+    expect(await controller.returnDevice('864720060000005')).toBeNull();
+    expect(deps.activeDevice).toHaveBeenCalledWith('10002', '864720060000005');
     expect(controller.todayActiveSubject.value).toBe(0);
   });
 });
