@@ -23,7 +23,8 @@ async function fault(value: Fault & { preset?: string }) {
 const ownerForm = () => MultipartForm.of({ user: '13800138000', key: '123456', type: '2', systemId: '6' });
 
 beforeAll(async () => {
-  server = await buildServer({ faults: true });
+  // The test page lives at jsdom's own origin, an app origin of its own.
+  server = await buildServer({ faults: true, appOrigins: [window.location.origin] });
   base = await server.app.listen({ port: 0, host: '127.0.0.1' });
 });
 afterAll(() => server.app.close());

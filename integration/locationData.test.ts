@@ -41,7 +41,8 @@ async function recorded(): Promise<Array<{ method: string; path: string; headers
 }
 
 beforeAll(async () => {
-  server = await buildServer({ faults: true });
+  // The test page lives at jsdom's own origin, an app origin of its own.
+  server = await buildServer({ faults: true, appOrigins: [window.location.origin] });
   base = await server.app.listen({ port: 0, host: '127.0.0.1' });
   Object.assign(buildSettings, { mapWebServiceBaseUrl: base + '/map-service' });
 });

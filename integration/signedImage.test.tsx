@@ -29,7 +29,8 @@ let server: LocalServer;
 let base: string;
 
 beforeAll(async () => {
-  server = await buildServer({ faults: true });
+  // The test page lives at jsdom's own origin, an app origin of its own.
+  server = await buildServer({ faults: true, appOrigins: [window.location.origin] });
   base = await server.app.listen({ port: 0, host: '127.0.0.1' });
   let next = 0;
   URL.createObjectURL = () => 'blob:test/' + next++;
@@ -71,5 +72,23 @@ describe('pictures of the app server', () => {
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(screen.getByText('placeholder')).toBeInTheDocument();
     expect(screen.queryByAltText('pet')).toBeNull();
+  });
+
+  it('sends the token only to the app server, never to a picture address of another origin', async () => {
+    const path = await uploadImage(imageFileFromBlob(new Blob([png], { type: 'image/png' }), 'temp.jpg'));
+    const own = base + '/app-server' + path;
+    const foreign = own.replace('127.0.0.1', 'localhost');
+    const headersOf = async (address: string) => {
+      await loadSignedImage(address);
+      const requests = (await (await fetch(base + '/__test/requests')).json()) as Array<{
+        path: string;
+        headers: Record<string, string>;
+      }>;
+      return requests.at(-1)?.headers ?? {};
+    };
+    expect(await headersOf(own)).toMatchObject({ token: Const.instance.token });
+    const sent = await headersOf(foreign);
+    expect(sent.token).toBeUndefined();
+    expect(sent.sign).toBeUndefined();
   });
 });

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { createStore } from '@/utils/state/createStore';
 
 /** Renders one screen. Screens read live data from stores; the render is called once per push. */
 export type ScreenRender = () => ReactElement;
@@ -37,7 +38,8 @@ export class Navigator {
   private mount: Mount | undefined;
   private readonly stack: Entry[] = [];
   private readonly waiting: Array<() => void> = [];
-  private readonly listeners = new Set<() => void>();
+  /** Counts the changes of the stack. */
+  private readonly changes = createStore(0);
 
   attach(element: NavElement, mount: Mount): void {
     this.element = element;
@@ -60,13 +62,10 @@ export class Navigator {
   }
 
   /** Called after every change of the stack; gives the means to stop listening. */
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = (listener: () => void): (() => void) => this.changes.subscribe(listener);
 
   private changed(): void {
-    for (const listener of [...this.listeners]) listener();
+    this.changes.set((count) => count + 1);
   }
 
   get depth(): number {

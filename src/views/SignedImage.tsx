@@ -10,14 +10,28 @@ export function imageAddress(path: string): string {
   return path.startsWith('http') ? path : Const.instance.getBaseUrl() + path;
 }
 
-/** Loads a picture of the app server with the signed headers; null when it cannot be had. */
+function originOf(url: string): string | null {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Loads a picture with the signed headers when it is the app server's; a picture of any
+ * other origin is loaded without them, so the sign-in token never leaves for another host.
+ * Null when it cannot be had.
+ */
 export async function loadSignedImage(path: string): Promise<Blob | null> {
-  const headers = getImageHeaders(path);
+  const url = imageAddress(path);
+  const own = originOf(url) !== null && originOf(url) === originOf(Const.instance.getBaseUrl());
+  const headers = own ? getImageHeaders(path) : {};
   if (headers === null) return null;
   try {
     const response = await httpTransport.send({
       method: 'GET',
-      url: imageAddress(path),
+      url,
       headers,
       responseType: 'blob',
       connectTimeoutMs: imageTimeoutMs,

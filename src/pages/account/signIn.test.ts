@@ -58,17 +58,38 @@ describe('postLogin', () => {
     await vi.waitFor(async () => expect(await settings.getText('type')).toBe(String(type)));
   });
 
+  it('signs in with a user id the server sent as a number', async () => {
+    answer({
+      code: 1,
+      message: 'ok',
+      data: { token: 'tk', user: { ...user, id: 10001 }, role: [{ type: '2' }] },
+    });
+    const replace = vi.spyOn(appNavigator, 'replace').mockResolvedValue(undefined);
+    await postLogin('u', 'k', '2');
+    expect(replace).toHaveBeenCalledTimes(1);
+    expect(Const.instance.userId).toBe('10001');
+    await vi.waitFor(async () => expect(await settings.getText('userId')).toBe('10001'));
+  });
+
   it.each([
     ['type "3"', { token: 't', user, role: [{ type: '3' }] }, ['Incorrect user type']],
     ['no type', { token: 't', user, role: [{}] }, ['Incorrect user type']],
-    ['no role list', { token: 't', user }, []],
-    ['an empty role list', { token: 't', user, role: [] }, []],
+    ['no role list', { token: 't', user }, [/^System exception/]],
+    ['an empty role list', { token: 't', user, role: [] }, [/^System exception/]],
+    [
+      'a phone that is no text',
+      { token: 't', user: { ...user, phone: 13800138000 }, role: [{ type: '2' }] },
+      [/^System exception/],
+    ],
+    ['a token that is no text', { token: 7, user, role: [{ type: '2' }] }, [/^System exception/]],
   ])('%s stores nothing and stays', async (_case, data, shown) => {
     answer({ code: 1, message: 'ok', data });
     const replace = vi.spyOn(appNavigator, 'replace').mockResolvedValue(undefined);
     await postLogin('u', 'k', '2');
     expect(replace).not.toHaveBeenCalled();
-    expect(toasts).toEqual(shown);
+    expect(toasts.map(String)).toEqual(
+      shown.map((entry) => (typeof entry === 'string' ? entry : expect.stringMatching(entry))),
+    );
     expect(await settings.getText('type')).toBeUndefined();
   });
 });

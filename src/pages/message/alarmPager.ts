@@ -1,4 +1,5 @@
 import { isJsonObject, type JsonObject, type JsonValue } from '@/utils/models/json';
+import { createStore } from '@/utils/state/createStore';
 
 /** How a load treats the list: after a device-list publication, replace it, or append to it. */
 export const LoadMode = { afterDeviceList: -1, replace: 0, append: 1 } as const;
@@ -37,8 +38,6 @@ export interface AlarmPagerDeps<T> {
   readRow(element: JsonObject): T;
 }
 
-type Listener = () => void;
-
 /**
  * The messages tab's paged alarm list. "offset" carries the page number, 15 entries a page.
  * A load that replaces the list (device list published, pull-down, filter choice) makes every
@@ -46,27 +45,27 @@ type Listener = () => void;
  * filter on screen.
  */
 export class AlarmPager<T> {
-  private current: AlarmPagerState<T> = {
+  private readonly state = createStore<AlarmPagerState<T>>({
     alarmTypeIndex: 0,
     deviceIndex: 0,
     alarmList: [],
     page: 0,
     canLoadMore: true,
-  };
+  });
   /** Bumped by each replacing load; an answer from an older generation is dropped. */
   private generation = 0;
   /** Replacing loads still waiting for their answers. */
   private replacing = 0;
-  private readonly listeners = new Set<Listener>();
 
   constructor(private readonly deps: AlarmPagerDeps<T>) {}
 
-  getState = (): AlarmPagerState<T> => this.current;
+  getState = (): AlarmPagerState<T> => this.state.getSnapshot();
 
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = (listener: () => void): (() => void) => this.state.subscribe(listener);
+
+  private get current(): AlarmPagerState<T> {
+    return this.state.getSnapshot();
+  }
 
   /** A non-empty device list was published: all devices, first page. */
   devicesPublished(): Promise<void> {
@@ -160,7 +159,6 @@ export class AlarmPager<T> {
   }
 
   private update(changes: Partial<AlarmPagerState<T>>): void {
-    this.current = { ...this.current, ...changes };
-    for (const listener of this.listeners) listener();
+    this.state.set((state) => ({ ...state, ...changes }));
   }
 }

@@ -3,8 +3,12 @@ import { useCallback, useEffect, useState } from 'react';
 import { S } from '@/generated/i18n';
 import { CommonViews } from '@/utils/ui/CommonViews';
 import { getManualUrl } from '@/api/webServer';
+import { isWebAddress, webFrameSandbox } from '@/utils/http/webAddress';
 
-/** The product manual: its address comes from the app server, the page shows in the app. */
+/**
+ * The product manual: its address comes from the app server, the page shows in the app's
+ * sandboxed frame; an address that is no web page is not loaded.
+ */
 export function GuidancePage() {
   const s = S.of();
   const [url, setUrl] = useState('');
@@ -12,7 +16,7 @@ export function GuidancePage() {
 
   const getURL = useCallback(async (open: () => boolean) => {
     const answer = await getManualUrl();
-    if (typeof answer === 'string' && open()) setUrl(answer);
+    if (typeof answer === 'string' && isWebAddress(answer) && open()) setUrl(answer);
   }, []);
 
   // Asked once when the screen opens and again once its web view exists.
@@ -40,6 +44,8 @@ export function GuidancePage() {
           ref={setFrame}
           src={url === '' ? 'about:blank' : url}
           title={s.userManual}
+          sandbox={webFrameSandbox}
+          referrerPolicy="no-referrer"
           data-testid="manual-frame"
           style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
         />

@@ -6,6 +6,7 @@ import { httpLog } from './httpLog';
 import { isJsonObject, type JsonValue } from '@/utils/models/json';
 import { MultipartForm } from './MultipartForm';
 import { showToast } from '@/utils/ui/showToast';
+import { reportInternalError } from './internalError';
 
 /** What a request body may be: JSON (a map, a list, a text sent unchanged) or a multipart form. */
 export type RequestBody = JsonValue | MultipartForm | undefined;
@@ -101,9 +102,7 @@ async function request(
     if (isShowToast || alwaysToast) showToast(message);
     return null;
   } catch (error) {
-    const trace = error instanceof Error ? (error.stack ?? String(error)) : String(error);
-    console.error(`request ${path} failed`, error);
-    showToast(S.loadedTable.systemException + trace);
+    reportInternalError(`request ${path} failed`, error);
     return null;
   }
 }

@@ -6,12 +6,11 @@ import { secureStore } from '@/platform/secureStore';
 import type { JsonValue } from '@/utils/models/json';
 import { generateMd5 } from '@/utils/http/md5';
 import { MultipartForm } from '@/utils/http/MultipartForm';
+import { createStore } from './createStore';
 import { appSettings, SettingsKeys as K } from './settingsKeys';
 
 /** A request body as the signature sees it. */
 export type SignedBody = JsonValue | MultipartForm | undefined;
-
-type Listener = () => void;
 
 /**
  * Process-wide holder of the sign-in state: the server, the token and user fields, the UI
@@ -38,8 +37,8 @@ export class Const {
   devicesSubject: BehaviorSubject<JsonValue[]> | undefined;
   display = !buildSettings.inProduction;
 
-  private readonly listeners = new Set<Listener>();
-  private version = 0;
+  /** Counts the changes of the sign-in fields. */
+  readonly changes = createStore(0);
 
   private constructor() {}
 
@@ -115,16 +114,12 @@ export class Const {
    * Views that show sign-in fields (nickname, phone, avatar) subscribe here and re-render
    * when a screen changes them; call `changed()` after writing a field.
    */
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = (listener: () => void): (() => void) => this.changes.subscribe(listener);
 
-  getVersion = (): number => this.version;
+  getVersion = (): number => this.changes.getSnapshot();
 
   changed(): void {
-    this.version++;
-    for (const listener of this.listeners) listener();
+    this.changes.set((count) => count + 1);
   }
 }
 

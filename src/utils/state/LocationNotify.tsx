@@ -1,7 +1,6 @@
-import { createContext, useContext, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useRef, type ReactNode } from 'react';
+import { createStore, useStore } from './createStore';
 import { eventBus, LocationEvent } from './eventBus';
-
-type Listener = () => void;
 
 /** The observable last position of the current device. */
 export class LocationNotify {
@@ -15,8 +14,8 @@ export class LocationNotify {
   type?: string;
   speed?: number | string;
 
-  private readonly listeners = new Set<Listener>();
-  private version = 0;
+  /** Counts the changes. */
+  readonly changes = createStore(0);
 
   changeLatLng(
     lat: number,
@@ -51,16 +50,12 @@ export class LocationNotify {
     this.notify();
   }
 
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = (listener: () => void): (() => void) => this.changes.subscribe(listener);
 
-  getVersion = (): number => this.version;
+  getVersion = (): number => this.changes.getSnapshot();
 
   private notify(): void {
-    this.version++;
-    for (const listener of [...this.listeners]) listener();
+    this.changes.set((count) => count + 1);
   }
 }
 
@@ -83,6 +78,6 @@ export function useLocationNotifier(): LocationNotify {
 /** The notifier, re-rendering the caller on every change. */
 export function useLocationNotify(): LocationNotify {
   const notifier = useLocationNotifier();
-  useSyncExternalStore(notifier.subscribe, notifier.getVersion);
+  useStore(notifier.changes);
   return notifier;
 }

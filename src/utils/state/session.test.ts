@@ -48,8 +48,17 @@ describe('saveLoginInfo', () => {
     expect(await settings.getText('type')).toBe('8');
   });
 
-  it('fails on a user member that is no text', async () => {
-    await expect(saveLoginInfo({ ...answer, user: { ...answer.user, id: 10001 } })).rejects.toThrow();
+  it('reads an id given as a number as its decimal text', async () => {
+    await saveLoginInfo({ ...answer, user: { ...answer.user, id: 10001 } });
+    expect(Const.instance.userId).toBe('10001');
+    expect(await settings.getText('userId')).toBe('10001');
+  });
+
+  it('fails, storing nothing, on a member it cannot read', async () => {
+    await expect(
+      saveLoginInfo({ ...answer, user: { ...answer.user, phone: 13800138000 } }),
+    ).rejects.toThrow();
+    expect(await settings.getBool('isLogin')).toBeUndefined();
   });
 });
 

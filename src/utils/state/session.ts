@@ -32,21 +32,48 @@ function textForm(value: JsonValue | undefined): string | undefined {
   return typeof value === 'string' ? value : JSON.stringify(value);
 }
 
+/** The members of a sign-in answer, read and checked before anything is stored. */
+export interface LoginInfo {
+  readonly token?: string;
+  readonly id?: string;
+  readonly phone?: string;
+  readonly avatar?: string;
+  readonly nickname?: string;
+  readonly loginName?: string;
+  readonly type?: string;
+}
+
+/** A user id as text; a server that sends the id as a number gives its decimal digits. */
+function idText(map: JsonObject, member: string): string | undefined {
+  const value = map[member];
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : optText(map, member);
+}
+
 /**
- * Stores a sign-in answer {"token", "user": {…}, "role": [{"type"}]}: first into `Const`
- * (done before the first write, so a screen opened right after sees the fields), then into
- * the stores, one write after the other.
+ * Reads a sign-in answer {"token", "user": {…}, "role": [{"type"}]}; throws when a member
+ * has a type it cannot be read as.
+ */
+export function readLoginInfo(data: JsonObject): LoginInfo {
+  const user = optObject(data, 'user') ?? {};
+  const firstRole = optList(data, 'role')?.[0];
+  return {
+    token: optText(data, 'token'),
+    id: idText(user, 'id'),
+    phone: optText(user, 'phone'),
+    avatar: optText(user, 'extend1'),
+    nickname: optText(user, 'nickname'),
+    loginName: optText(user, 'loginName'),
+    type: isJsonObject(firstRole) ? textForm(firstRole['type']) : undefined,
+  };
+}
+
+/**
+ * Stores a sign-in answer: first into `Const` (done before the first write, so a screen
+ * opened right after sees the fields), then into the stores, one write after the other.
+ * Rejects, storing nothing, when the answer cannot be read.
  */
 export async function saveLoginInfo(data: JsonObject): Promise<void> {
-  const user = optObject(data, 'user') ?? {};
-  const token = optText(data, 'token');
-  const id = optText(user, 'id');
-  const phone = optText(user, 'phone');
-  const avatar = optText(user, 'extend1');
-  const nickname = optText(user, 'nickname');
-  const loginName = optText(user, 'loginName');
-  const firstRole = optList(data, 'role')?.[0];
-  const type = isJsonObject(firstRole) ? textForm(firstRole['type']) : undefined;
+  const { token, id, phone, avatar, nickname, loginName, type } = readLoginInfo(data);
 
   const state = Const.instance;
   state.token = token ?? '';

@@ -1,4 +1,5 @@
-import { Fragment, useSyncExternalStore, type ReactElement } from 'react';
+import { Fragment, type ReactElement } from 'react';
+import { createStore, useStore } from '@/utils/state/createStore';
 
 /** Renders one overlay; `remove` takes it out of the host once it has closed. */
 export type OverlayRender = (remove: () => void) => ReactElement;
@@ -8,19 +9,8 @@ interface Entry {
   readonly render: OverlayRender;
 }
 
-let entries: readonly Entry[] = [];
+const overlays = createStore<readonly Entry[]>([]);
 let nextId = 1;
-const listeners = new Set<() => void>();
-
-function publish(next: readonly Entry[]): void {
-  entries = next;
-  for (const listener of listeners) listener();
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
 
 /**
  * Shows an overlay (dialog, picker sheet) from code without a screen at hand. The overlay
@@ -30,21 +20,21 @@ function subscribe(listener: () => void): () => void {
  */
 export function showOverlay(render: OverlayRender): void {
   const id = nextId++;
-  publish([...entries, { id, render }]);
+  overlays.set((entries) => [...entries, { id, render }]);
 }
 
 function remove(id: number): void {
-  publish(entries.filter((entry) => entry.id !== id));
+  overlays.set((entries) => entries.filter((entry) => entry.id !== id));
 }
 
 /** Takes every overlay away at once, without closing animations. */
 export function removeAllOverlays(): void {
-  publish([]);
+  overlays.set([]);
 }
 
 /** Where overlays shown with `showOverlay` live; mounted once inside the app root. */
 export function OverlayHost() {
-  const list = useSyncExternalStore(subscribe, () => entries);
+  const list = useStore(overlays);
   return (
     <>
       {list.map((entry) => (

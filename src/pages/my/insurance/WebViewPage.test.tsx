@@ -36,4 +36,28 @@ describe('WebViewPage', () => {
     expect(openInBrowser).toHaveBeenCalledWith(page);
     expect(document.querySelector('iframe')).toBeNull();
   });
+
+  it("keeps the page away from the app: a sandbox without the app's origin", () => {
+    render(
+      <IonApp>
+        <WebViewPage url={page} title="" />
+      </IonApp>,
+    );
+    const sandbox = document.querySelector('iframe')?.getAttribute('sandbox') ?? '';
+    expect(sandbox).toContain('allow-scripts');
+    expect(sandbox).not.toContain('allow-same-origin');
+  });
+
+  it.each(['data:text/html,<script>alert(1)</script>', 'javascript:alert(1)', 'file:///etc/passwd'])(
+    'shows no frame for %s',
+    (url) => {
+      render(
+        <IonApp>
+          <WebViewPage url={url} title="" />
+        </IonApp>,
+      );
+      expect(document.querySelector('iframe')).toBeNull();
+      expect(pageRefusesFraming).not.toHaveBeenCalledWith(url);
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { openInBrowser, pageRefusesFraming } from '@/platform/webPage';
+import { isWebAddress, webFrameSandbox } from '@/utils/http/webAddress';
 import { CommonViews } from '@/utils/ui/CommonViews';
 import { currentLanguageCode } from '@/utils/ui/PickerLocalizations';
 import { RkTextStyle } from '@/utils/theme/RkTextStyle';
@@ -15,12 +16,16 @@ const refusedTexts = {
 } as const;
 
 /**
- * One web page under the app's title bar, in a frame filling the screen. A page whose server
- * forbids framing gets a note and a button that opens it in the phone's browser instead.
+ * One web page under the app's title bar, in a frame filling the screen. The frame is
+ * sandboxed without the app's origin, so the page cannot reach the app or its storage. A page
+ * whose server forbids framing gets a note and a button that opens it in the phone's browser
+ * instead; an address that is no web page shows nothing.
  */
 export function WebViewPage({ url, title }: { url: string; title: string }) {
   const [refused, setRefused] = useState(false);
+  const web = isWebAddress(url);
   useEffect(() => {
+    if (!web) return;
     let live = true;
     void pageRefusesFraming(url).then((answer) => {
       if (live) setRefused(answer);
@@ -28,7 +33,7 @@ export function WebViewPage({ url, title }: { url: string; title: string }) {
     return () => {
       live = false;
     };
-  }, [url]);
+  }, [url, web]);
   const texts = currentLanguageCode() === 'en' ? refusedTexts.en : refusedTexts.zh;
   return (
     <div className="ion-page">
@@ -41,9 +46,15 @@ export function WebViewPage({ url, title }: { url: string; title: string }) {
               {CommonViews.commonBlueButton(texts.open, () => openInBrowser(url))}
             </div>
           </div>
-        ) : (
-          <iframe className="rk-web-frame" src={url} title={title} />
-        )}
+        ) : web ? (
+          <iframe
+            className="rk-web-frame"
+            src={url}
+            title={title}
+            sandbox={webFrameSandbox}
+            referrerPolicy="no-referrer"
+          />
+        ) : null}
       </IonContent>
     </div>
   );

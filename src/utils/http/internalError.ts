@@ -1,0 +1,12 @@
+import { S } from '@/generated/i18n';
+import { showToast } from '@/utils/ui/showToast';
+
+/**
+ * An answer the app cannot use: logged, and shown as the system-exception toast with its
+ * trace, the way the request wrapper reports one.
+ */
+export function reportInternalError(what: string, error: unknown): void {
+  const trace = error instanceof Error ? (error.stack ?? String(error)) : String(error);
+  console.error(what, error);
+  showToast(S.loadedTable.systemException + trace);
+}
