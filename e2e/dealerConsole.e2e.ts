@@ -122,23 +122,33 @@ describe('dealer console', () => {
     await pickYear(page, 0, -1);
     await expect.poll(() => total(page)).toBeGreaterThan(60);
     const all = await total(page);
-    for (
-      let i = 0;
-      i < 10 && (await page.getByTestId('history-footer').textContent()) !== '没有更多了';
-      i++
-    ) {
+    const footer = page.getByTestId('history-footer');
+    for (let shown = await cards(page).count(); shown < all; shown = await cards(page).count()) {
       await page
         .locator('.rk-history-content')
         .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
-      await page.waitForTimeout(400);
+      // Each pull-up adds the next page once its answer is in.
+      await expect.poll(() => cards(page).count(), { timeout: 10_000 }).toBeGreaterThan(shown);
     }
-    await expect.poll(() => page.getByTestId('history-footer').textContent()).toBe('没有更多了');
+    await expect
+      .poll(
+        async () => {
+          if ((await footer.textContent()) !== '没有更多了') {
+            await page
+              .locator('.rk-history-content')
+              .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+          }
+          return footer.textContent();
+        },
+        { timeout: 10_000 },
+      )
+      .toBe('没有更多了');
     expect(await cards(page).count()).toBe(all);
     const pages = await historyPages();
     const count = Math.ceil(all / 20);
     expect(pages.slice(-count)).toEqual(Array.from({ length: count }, (_, i) => String(i)));
     await context.close();
-  });
+  }, 120_000);
 
   it('a toggle tap during a slow load still ends with the tapped mode’s records', async () => {
     const { page, context } = await openApp(env.browser, env.stack, { settings: agreed });
