@@ -32,7 +32,8 @@ function pick(value: string | undefined, fallback: () => string): string {
   return value !== undefined && value.trim() !== '' ? value.trim() : fallback();
 }
 
-const env = import.meta.env;
+// Outside Vite (the journeys read the text table in Node) there is no import.meta.env.
+const env = (import.meta.env ?? {}) as ImportMetaEnv;
 
 export const buildSettings: BuildSettings = {
   appServerBaseUrl: pick(env.VITE_APP_SERVER_BASE_URL, () => localOrigin() + localPrefixes.appServer),

@@ -48,6 +48,24 @@ describe('device card', () => {
     ]);
   });
 
+  it('says the list failed to load instead of asking to bind a device', () => {
+    render(
+      <DeviceCard
+        s={en}
+        device={undefined}
+        listFailed
+        online={false}
+        time={undefined}
+        onAddDevice={() => undefined}
+        onChangeMode={() => undefined}
+        onFunction={() => undefined}
+      />,
+    );
+    expect(screen.getByTestId('device-name')).toHaveTextContent('failed to load');
+    expect(screen.getByTestId('time-line')).toHaveTextContent('');
+    expect(screen.queryByText(en.noDeviceBindDevice1)).toBeNull();
+  });
+
   it.each([
     [true, 3.64, 'Low power'],
     [true, 3.65, 'Normal power'],

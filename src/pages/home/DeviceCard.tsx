@@ -16,6 +16,8 @@ import { ModeRow } from './ModeRow';
 export interface DeviceCardProps {
   s: S;
   device: DeviceView | undefined;
+  /** The device list failed to load: the card says so in place of "no device". */
+  listFailed?: boolean;
   online: boolean;
   time: number | undefined;
   onAddDevice: () => void;
@@ -64,6 +66,7 @@ function Badges({ s, online, deviceVolt }: { s: S; online: boolean; deviceVolt: 
 export function DeviceCard({
   s,
   device,
+  listFailed = false,
   online,
   time,
   onAddDevice,
@@ -83,7 +86,7 @@ export function DeviceCard({
                 style={RkTextStyle.textStyleBlack18Bold}
                 data-testid="device-name"
               >
-                {device === undefined ? s.noDevice : (device.name ?? '')}
+                {device !== undefined ? (device.name ?? '') : listFailed ? s.loadFailed : s.noDevice}
               </span>
               {device !== undefined && <Badges s={s} online={online} deviceVolt={device.deviceVolt} />}
             </div>
@@ -92,7 +95,7 @@ export function DeviceCard({
               style={RkTextStyle.textStyleBlack13Normal}
               data-testid="time-line"
             >
-              {timeLine(s, device !== undefined, time)}
+              {listFailed && device === undefined ? '' : timeLine(s, device !== undefined, time)}
             </div>
           </div>
         </div>

@@ -81,6 +81,32 @@ describe('device list load', () => {
     expect(deviceEnds()).toBe(1);
   });
 
+  it('says the list failed, not "no device", until a load succeeds at a tick or on return', async () => {
+    let answer: JsonValue | null = null;
+    const { controller, tick, resume, log } = start({
+      inProduction: true,
+      getDeviceList: async () => {
+        log.push('list');
+        return answer;
+      },
+    });
+    await settle();
+    expect(controller.getSnapshot()).toMatchObject({ listFailed: true, device: undefined });
+    tick();
+    await settle();
+    expect(log).toEqual(['list', 'list']);
+    answer = [entry('A', '111')];
+    resume();
+    await settle();
+    expect(controller.getSnapshot()).toMatchObject({ listFailed: false, imei: '111' });
+    log.splice(0);
+    tick();
+    resume();
+    await settle();
+    expect(log).not.toContain('list');
+    expect(log).toContain('online 111');
+  });
+
   it('refreshes only the mode status and the pet without a device', async () => {
     const { controller, log, moves } = start({ getDeviceList: async () => [] });
     await settle();

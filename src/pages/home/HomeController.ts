@@ -24,6 +24,7 @@ type MapMover = (center: readonly [number, number], zoom: number) => void;
 export class HomeController {
   private readonly state: HomeState = {
     loading: true,
+    listLoaded: false,
     device: undefined,
     imei: '',
     chooseIndex: 0,
@@ -38,6 +39,7 @@ export class HomeController {
   private readonly mapMovers = new Set<MapMover>();
   private timer: unknown;
   private subscription: Unsubscribable | undefined;
+  private stopResume: (() => void) | undefined;
 
   constructor(private readonly deps: HomeDeps) {
     const changed = () => this.emit();
@@ -68,9 +70,18 @@ export class HomeController {
   start(): void {
     void this.queryDevices();
     if (this.deps.inProduction) {
-      this.timer = this.deps.clock.setInterval(() => this.refreshData(), refreshIntervalMs);
+      this.timer = this.deps.clock.setInterval(() => this.tick(), refreshIntervalMs);
     }
     this.subscription = this.deps.deviceEvents.subscribe((event) => this.onDeviceEvent(event));
+    this.stopResume = this.deps.onResume(() => {
+      if (!this.state.listLoaded) void this.queryDevices();
+    });
+  }
+
+  /** The 10-second tick: the current device's state, or the device list while it failed. */
+  private tick(): void {
+    if (this.state.listLoaded) this.refreshData();
+    else void this.queryDevices();
   }
 
   dispose(): void {
@@ -78,6 +89,8 @@ export class HomeController {
     this.timer = undefined;
     this.subscription?.unsubscribe();
     this.subscription = undefined;
+    this.stopResume?.();
+    this.stopResume = undefined;
   }
 
   onDeviceEvent(event: DeviceEventFlags): void {
@@ -91,6 +104,7 @@ export class HomeController {
     try {
       const stored = await this.deps.settings.read(SettingsKeys.chooseIndex);
       const answer = await this.deps.getDeviceList(Const.instance.userId);
+      if (Array.isArray(answer)) this.state.listLoaded = true;
       if (Array.isArray(answer) && (answer.length !== Const.instance.devices.length || isRef)) {
         takeDeviceList(this.state, this.deps, answer, stored);
         this.refreshData();
@@ -147,6 +161,7 @@ export class HomeController {
     const { state, modes } = this;
     return {
       loading: state.loading,
+      listFailed: !state.listLoaded && !state.loading,
       device: state.device === undefined ? undefined : { ...state.device },
       imei: state.imei,
       chooseIndex: state.chooseIndex,

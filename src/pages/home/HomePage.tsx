@@ -45,7 +45,7 @@ export function HomePage() {
   const { device, imei } = state;
 
   const withDevice = (open: () => void, text = s.noDeviceBindDevice) => {
-    if (imei === '') showToast(text);
+    if (imei === '') showToast(state.listFailed ? s.loadFailed : text);
     else open();
   };
 
@@ -129,6 +129,7 @@ export function HomePage() {
         <DeviceCard
           s={s}
           device={device}
+          listFailed={state.listFailed}
           online={state.online}
           time={notifier.time}
           onAddDevice={() => void addDevice()}

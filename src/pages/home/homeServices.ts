@@ -8,6 +8,7 @@ import { DeviceEndEvent, DeviceEvent, eventBus } from '@/utils/state/eventBus';
 import type { LocationNotify } from '@/utils/state/LocationNotify';
 import { showToast } from '@/utils/ui/showToast';
 import { LocationData } from '@/utils/map/location_data';
+import { appLifecycle } from '@/platform/appLifecycle';
 import type { HomeDeps } from './homeTypes';
 
 /** The home screen's dependencies in the running app. */
@@ -21,6 +22,7 @@ export function appHomeDeps(notifier: LocationNotify): HomeDeps {
     notifier,
     deviceEvents: eventBus.on(DeviceEvent),
     fireDeviceEnd: () => eventBus.fire(new DeviceEndEvent()),
+    onResume: (listener) => appLifecycle.onResume(listener),
     settings: appSettings,
     toast: showToast,
     getDeviceList,

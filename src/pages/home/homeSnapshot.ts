@@ -6,6 +6,8 @@ export const defaultMapCenter: readonly [number, number] = [39.90886, 116.39739]
 /** The home screen's own state of the current device, shared by the controller's units. */
 export interface HomeState {
   loading: boolean;
+  /** Whether a device-list load has succeeded yet; until then there is nothing to refresh. */
+  listLoaded: boolean;
   device: HomeDevice | undefined;
   imei: string;
   chooseIndex: number;
@@ -17,6 +19,8 @@ export interface HomeState {
 /** What the home screen shows; a new object after every change. */
 export interface HomeSnapshot {
   readonly loading: boolean;
+  /** The device list could not be loaded (yet): the screen says so instead of "no device". */
+  readonly listFailed: boolean;
   readonly device: DeviceView | undefined;
   readonly imei: string;
   readonly chooseIndex: number;

@@ -45,6 +45,7 @@ export function fakeDeps(overrides: Partial<HomeDeps> = {}) {
   const toasts: string[] = [];
   const events = new Subject<DeviceEventFlags>();
   let tick: (() => void) | undefined;
+  let resume: (() => void) | undefined;
   let deviceEnds = 0;
   const deps: HomeDeps = {
     inProduction: false,
@@ -61,6 +62,12 @@ export function fakeDeps(overrides: Partial<HomeDeps> = {}) {
     deviceEvents: events,
     fireDeviceEnd: () => {
       deviceEnds++;
+    },
+    onResume: (listener) => {
+      resume = listener;
+      return () => {
+        resume = undefined;
+      };
     },
     settings: typedSettings({
       getText: async (key) => stored.get(key) as string | undefined,
@@ -116,6 +123,7 @@ export function fakeDeps(overrides: Partial<HomeDeps> = {}) {
     events,
     notifier: deps.notifier as FakeNotifier,
     tick: () => tick?.(),
+    resume: () => resume?.(),
     hasTimer: () => tick !== undefined,
     deviceEnds: () => deviceEnds,
   };

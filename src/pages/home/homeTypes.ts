@@ -48,6 +48,8 @@ export interface HomeDeps {
   readonly notifier: PositionNotifier;
   readonly deviceEvents: Observable<DeviceEventFlags>;
   fireDeviceEnd(): void;
+  /** Calls `listener` when the app returns to the foreground; the result stops it. */
+  onResume(listener: () => void): () => void;
   settings: TypedSettings;
   toast(text: string): void;
   getDeviceList(userId: string): Promise<JsonValue | null>;

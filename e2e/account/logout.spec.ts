@@ -1,0 +1,36 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from '../fixtures';
+import { expectLoginScreen, expectSetting, openAccount, storedSetting, topScreen } from '../steps';
+
+test.use({ settings: { channelId: 'push-1' } });
+
+/** Stored keys that hold the token (secure storage keeps it in localStorage in a browser). */
+function storedTokens(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Object.keys(localStorage).filter((key) => key.endsWith('token') && localStorage.getItem(key) !== null),
+  );
+}
+
+test('logout tells the server, forgets the sign-in and leaves the sign-in screen alone', async ({
+  owner: page,
+  t,
+  stack,
+}) => {
+  expect(await storedTokens(page)).not.toHaveLength(0);
+  await openAccount(page, t);
+  await topScreen(page).getByRole('button', { name: t.logout, exact: true }).click();
+  await page.locator('ion-action-sheet').getByRole('button', { name: t.confirm, exact: true }).click();
+
+  await expectLoginScreen(page, t);
+  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+  const logout = (await stack.requests()).filter((r) => r.path.includes('AuthCenter/logout/app/v1'));
+  expect(logout).toHaveLength(1);
+  await expectSetting(page, 'isLogin', null);
+  await expectSetting(page, 'channelId', null);
+  expect(await storedSetting(page, 'userId')).toBeNull();
+  expect(await storedTokens(page)).toHaveLength(0);
+
+  // A new start does not come back to the shell.
+  await page.reload();
+  await expectLoginScreen(page, t);
+});

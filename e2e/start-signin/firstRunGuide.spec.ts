@@ -1,0 +1,42 @@
+import { expect, test } from '../fixtures';
+import { expectSetting, signIn, storedSetting } from '../steps';
+import { fixedTexts } from '../texts';
+
+// The guide starts a second after the shell opens: the page clock runs that second.
+test.use({ settings: { _isAgree: 'true' }, clock: true });
+
+test('the guide leads a Chinese user to the usage guide once', async ({ app: page, t, lang }) => {
+  test.skip(lang !== 'zh-CN', 'the guide is shown in the Chinese UI only');
+  await signIn(page, t, undefined, { clock: true });
+  await page.clock.runFor(1500);
+  const first = page.getByTestId('guide1');
+  await expect(first).toBeVisible();
+  await first.getByRole('button', { name: t.my }).click();
+
+  const second = page.getByTestId('guide2');
+  await expect(second).toBeVisible();
+  await expect(first).toHaveCount(0);
+  await expect(page.getByTestId('person-card')).toBeVisible();
+  // The band lies over the usage-guide row of the mine tab.
+  const band = await second.locator('.rk-guide2-band').boundingBox();
+  const row = await page.locator('.rk-my-row').nth(4).boundingBox();
+  expect(Math.abs((band?.y ?? 0) - (row?.y ?? 1))).toBeLessThan(2);
+
+  await second.locator('.rk-guide2-band').click();
+  await expectSetting(page, 'read_guide', 'true');
+  await expect(page.locator(`iframe[title="${fixedTexts.usageGuideFrame}"]`)).toBeAttached();
+
+  // Not again at the next start.
+  await page.reload();
+  await expect(page.getByTestId('navigation-page')).toBeVisible();
+  await page.clock.runFor(1500);
+  await expect(page.getByTestId('guide1')).toHaveCount(0);
+});
+
+test('the English UI shows no guide', async ({ app: page, t, lang }) => {
+  test.skip(lang !== 'en-US', 'checks the English UI');
+  await signIn(page, t, undefined, { clock: true });
+  await page.clock.runFor(1500);
+  await expect(page.getByTestId('guide1')).toHaveCount(0);
+  expect(await storedSetting(page, 'read_guide')).toBeNull();
+});
