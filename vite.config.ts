@@ -30,6 +30,8 @@ export default defineConfig({
   test: {
     // Request logs and expected errors stay out of the output of passing tests.
     silent: 'passed-only',
+    // Screens rendered in jsdom take a while on a busy machine; a hang still fails.
+    testTimeout: 15_000,
     // Dates are shown in the phone's local time; tests run in the users' zone, UTC+8.
     env: { TZ: 'Asia/Shanghai' },
     projects: [

@@ -1,8 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Geolocation, type Position } from '@capacitor/geolocation';
-import { CoordinateUtils } from '@/utils/map/CoordinateUtils';
 import type { JsonObject } from '@/utils/models/json';
-import { reverseGeocode } from '@/utils/map/reverseGeocode';
 
 /** Options of the phone-location client. */
 export interface LocationOptions {
@@ -25,9 +23,9 @@ export interface LocationOptions {
 }
 
 /**
- * A fix as a map, GCJ-02 like the map vendor's location service gives it: "latitude",
- * "longitude", "accuracy", "callbackTime", and with an address "city" and "address"; a
- * failure carries "errorCode" and "errorInfo" instead.
+ * A fix as a map: "latitude", "longitude", "accuracy", "callbackTime"; a failure carries
+ * "errorCode" and "errorInfo" instead. This seam gives the platform's WGS-84 fix; the app's
+ * client (`createPhoneLocationClient`) shifts it to GCJ-02 and adds "city" and "address".
  */
 export type LocationFix = JsonObject;
 
@@ -63,30 +61,13 @@ const defaultOptions: LocationOptions = {
 
 const fixTimeoutMs = 30_000;
 
-async function fixOf(position: Position, needAddress: boolean): Promise<LocationFix> {
-  const [longitude, latitude] = CoordinateUtils.wgs84ToGcj02(
-    position.coords.longitude,
-    position.coords.latitude,
-  );
-  const fix: LocationFix = {
-    latitude,
-    longitude,
+function fixOf(position: Position): LocationFix {
+  return {
+    latitude: position.coords.latitude,
+    longitude: position.coords.longitude,
     accuracy: position.coords.accuracy,
     callbackTime: position.timestamp,
   };
-  if (needAddress) {
-    const regeocode = await reverseGeocode(latitude, longitude);
-    const component = regeocode?.addressComponent;
-    const address = regeocode?.formatted_address;
-    if (typeof address === 'string') fix.address = address;
-    if (component !== null && typeof component === 'object' && !Array.isArray(component)) {
-      const city = typeof component.city === 'string' ? component.city : component.province;
-      if (typeof city === 'string') fix.city = city;
-      if (typeof component.province === 'string') fix.province = component.province;
-      if (typeof component.district === 'string') fix.district = component.district;
-    }
-  }
-  return fix;
 }
 
 function errorFix(error: unknown): LocationFix {
@@ -97,10 +78,7 @@ function errorFix(error: unknown): LocationFix {
   };
 }
 
-/**
- * The phone's location on the platform's own service. Its fixes are WGS-84 and are shifted
- * to GCJ-02 here, so callers get what the map vendor's location service would give them.
- */
+/** The phone's location on the platform's own service, as raw WGS-84 fixes. */
 export function createLocationClient(): LocationClient {
   let options = defaultOptions;
   const listeners = new Set<(fix: LocationFix) => void>();
@@ -122,11 +100,9 @@ export function createLocationClient(): LocationClient {
       stop();
       const run = running;
       const settings = { enableHighAccuracy: options.highAccuracy, timeout: fixTimeoutMs, maximumAge: 0 };
-      const needAddress = options.needAddress;
-      const deliver = (position: Position) =>
-        void fixOf(position, needAddress).then((fix) => {
-          if (run === running) emit(fix);
-        });
+      const deliver = (position: Position) => {
+        if (run === running) emit(fixOf(position));
+      };
       if (options.onceLocation) {
         Geolocation.getCurrentPosition(settings).then(deliver, (error: unknown) => {
           if (run === running) emit(errorFix(error));

@@ -4,7 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { loadTable } from '@/generated/i18n';
 import { MyApp } from '@/MyApp';
 import { LocationData } from '@/utils/map/location_data';
-import { createLocationClient } from '@/platform/location';
+import { createPhoneLocationClient } from '@/utils/map/phoneLocation';
 import { scan } from '@/utils/scan';
 import { startLocation } from '@/utils/map/startLocation';
 import { installThemeCss } from '@/utils/theme/themeCss';
@@ -18,7 +18,7 @@ function Start() {
       <button onClick={() => void LocationData.showMapSelect(34.25651, 108.93328)}>navigate</button>
       <button
         onClick={() => {
-          const client = createLocationClient();
+          const client = createPhoneLocationClient();
           client.onLocationChanged((fix) => {
             setResult(JSON.stringify(fix));
             client.destroy();

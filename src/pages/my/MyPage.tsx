@@ -96,9 +96,9 @@ export function MyPage() {
             </span>
             <span className="rk-my-person-text">
               <span className="rk-my-name-line">
-                <span className="rk-my-name textStyleWhite18Bold">
+                <bdi className="rk-my-name textStyleWhite18Bold" data-testid="my-name">
                   {state.nickname === '' ? s.nickname : state.nickname}
-                </span>
+                </bdi>
                 <img src={editIcon} alt="" />
               </span>
               <span className="rk-my-hint">{s.myMsg}</span>

@@ -8,7 +8,7 @@ import { CommonViews } from '@/utils/ui/CommonViews';
 import { CusInputFormatter } from '@/utils/ui/CusInputFormatter';
 import { CusInputLenFormatter } from '@/utils/ui/CusInputLenFormatter';
 import type { DateTimePickerAdapter } from '@/utils/ui/DateTimePickerAdapter';
-import { DateTimePickerAdapter as HourMinuteAdapter, MyPicker } from '@/utils/ui/MyPicker';
+import { HourMinutePickerAdapter, MyPicker } from '@/utils/ui/MyPicker';
 import { Picker } from '@/utils/ui/Picker';
 import { PickerDataAdapter } from '@/utils/ui/PickerDataAdapter';
 import { RkTextStyle } from '@/utils/theme/RkTextStyle';
@@ -30,7 +30,7 @@ export function UiKitHarness() {
   const report = (text: string) => () => setLog(text);
   const clockInPicker = (initial: Date, change: boolean) =>
     new MyPicker({
-      adapter: new HourMinuteAdapter(initial),
+      adapter: new HourMinutePickerAdapter(initial),
       title: <span style={RkTextStyle.textStyleBlack18Bold}>{change ? '08:05' : t.newCheckInTime}</span>,
       cancelText: change ? t.cancel : undefined,
       confirmText: change ? t.saveSetting : t.newCheckInPoint,

@@ -10,7 +10,7 @@ import {
   type JsonObject,
   type JsonValue,
 } from '@/utils/models/json';
-import { appSettings, SettingsKeys as K, signInKeys } from './settingsKeys';
+import { appSettings, SettingsKeys as K, type SettingKey } from './settingsKeys';
 
 /*
  * The session: every write of the sign-in state goes through here, so the stored setting,
@@ -93,6 +93,18 @@ export async function saveLoginInfo(data: JsonObject): Promise<void> {
   if (loginName !== undefined) await appSettings.write(K.loginName, loginName);
   if (type !== undefined) await appSettings.write(K.type, type);
 }
+
+/** The keys removed with the stored sign-in; the server choice, consent, guide and push id stay. */
+const signInKeys: readonly SettingKey[] = [
+  K.phone,
+  K.nickname,
+  K.avatar,
+  K.userId,
+  K.type,
+  K.userCity,
+  K.loginName,
+  K.chooseIndex,
+];
 
 /** Forgets the sign-in: the stores, the fields of `Const` and its device list and stream. */
 export async function clearLoginInfo(): Promise<void> {

@@ -55,18 +55,6 @@ export const SettingsKeys = {
   insuranceDialog: (imei: string) => bool('insurance_dialog' + imei, false),
 } as const;
 
-/** The keys removed with the stored sign-in; the server choice, consent, guide and push id stay. */
-export const signInKeys: readonly SettingKey[] = [
-  SettingsKeys.phone,
-  SettingsKeys.nickname,
-  SettingsKeys.avatar,
-  SettingsKeys.userId,
-  SettingsKeys.type,
-  SettingsKeys.userCity,
-  SettingsKeys.loginName,
-  SettingsKeys.chooseIndex,
-];
-
 /** The settings seam as the typed access uses it. */
 export type RawSettings = typeof settings;
 

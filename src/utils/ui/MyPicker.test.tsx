@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { S, tables } from '@/generated/i18n';
 import '@/test/intersectionObserver';
-import { DateTimePickerAdapter, MyPicker } from './MyPicker';
+import { HourMinutePickerAdapter, MyPicker } from './MyPicker';
 import { OverlayHost, removeAllOverlays } from './overlayHost';
 import { buildColumns, selectRow } from './PickerAdapter';
 
@@ -11,7 +11,7 @@ const initial = new Date(2024, 4, 17, 8, 5, 42);
 
 function open(options: Partial<ConstructorParameters<typeof MyPicker>[0]> = {}) {
   const picker = new MyPicker({
-    adapter: new DateTimePickerAdapter(initial),
+    adapter: new HourMinutePickerAdapter(initial),
     title: 'Create a new clock-in time point',
     confirmText: 'Create',
     height: 402,
@@ -35,7 +35,7 @@ afterEach(() => {
 
 describe('the hour-minute adapter', () => {
   it('opens on 08:05 and moves to 23:05 on the same date with 0 seconds', () => {
-    const adapter = new DateTimePickerAdapter(initial);
+    const adapter = new HourMinutePickerAdapter(initial);
     const host = {};
     adapter.picker = host;
     adapter.initSelects();

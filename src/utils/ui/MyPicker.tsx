@@ -3,18 +3,18 @@ import { MyButton } from '@/views/MyButton';
 import { showModalBottomSheet } from './bottomSheet';
 import { buildColumns, selectRow } from './PickerAdapter';
 import { PickerWheels } from './Picker';
-import type { DateTimePickerAdapter } from './MyPickerAdapter';
+import type { HourMinutePickerAdapter } from './MyPickerAdapter';
 import { PickerLocalizations } from './MyPickerAdapter';
 import { RkColors } from '@/utils/theme/RkColors';
 import type { RkStyle } from '@/utils/theme/RkTextStyle';
 import './MyPicker.css';
 
-export { DateTimePickerAdapter, PickerLocalizations, intToStr } from './MyPickerAdapter';
+export { HourMinutePickerAdapter, PickerLocalizations, intToStr } from './MyPickerAdapter';
 
 type TextStyle = RkStyle | CSSProperties;
 
 export interface MyPickerOptions {
-  adapter: DateTimePickerAdapter;
+  adapter: HourMinutePickerAdapter;
   title: ReactNode;
   confirmText: string;
   cancelText?: string;
@@ -39,42 +39,15 @@ export interface MyPickerOptions {
  * button close the sheet first and then act; the header button only closes it.
  */
 export class MyPicker {
-  adapter: DateTimePickerAdapter;
+  readonly adapter: HourMinutePickerAdapter;
+  /** The selected row of each column; the adapter keeps it up to date. */
   selecteds: number[] | undefined;
-  title: ReactNode;
-  cancelText: string | undefined;
-  confirmText: string;
-  secondText: string | undefined;
-  height: number;
-  itemExtent: number;
-  textStyle: TextStyle | undefined;
-  cancelTextStyle: TextStyle | undefined;
-  confirmTextStyle: TextStyle | undefined;
-  secondTextStyle: TextStyle | undefined;
-  textAlign: CSSProperties['textAlign'];
-  backgroundColor: string;
-  onConfirm: MyPickerOptions['onConfirm'];
-  onSecondPressed: (() => void) | undefined;
   maxLevel = 2;
   widget: ReactElement | undefined;
 
-  constructor(options: MyPickerOptions) {
+  constructor(readonly options: MyPickerOptions) {
     this.adapter = options.adapter;
     this.selecteds = options.selecteds;
-    this.title = options.title;
-    this.cancelText = options.cancelText;
-    this.confirmText = options.confirmText;
-    this.secondText = options.secondText;
-    this.height = options.height;
-    this.itemExtent = options.itemExtent ?? 50;
-    this.textStyle = options.textStyle;
-    this.cancelTextStyle = options.cancelTextStyle;
-    this.confirmTextStyle = options.confirmTextStyle;
-    this.secondTextStyle = options.secondTextStyle;
-    this.textAlign = options.textAlign ?? 'start';
-    this.backgroundColor = options.backgroundColor ?? '#FFFFFF';
-    this.onConfirm = options.onConfirm;
-    this.onSecondPressed = options.onSecondPressed;
   }
 
   /** Opens the picker in the app's uncapped bottom sheet. */
@@ -97,12 +70,15 @@ export class MyPicker {
 }
 
 function MyPickerWidget({ picker, close }: { picker: MyPicker; close: () => void }) {
-  const { adapter, maxLevel } = picker;
+  const { adapter, maxLevel, options } = picker;
+  const background = options.backgroundColor ?? '#FFFFFF';
   useState(() => adapter.doShow());
   const [, setVersion] = useState(0);
   const columns = buildColumns(adapter, maxLevel);
-  const hasSecond = picker.secondText !== undefined && picker.secondText !== '';
-  const rowStyle: CSSProperties = { ...(picker.textStyle ?? { fontSize: 18, color: 'rgba(0, 0, 0, 0.87)' }) };
+  const hasSecond = options.secondText !== undefined && options.secondText !== '';
+  const rowStyle: CSSProperties = {
+    ...(options.textStyle ?? { fontSize: 18, color: 'rgba(0, 0, 0, 0.87)' }),
+  };
 
   function select(column: number, row: number) {
     selectRow(adapter, picker, maxLevel, column, row);
@@ -117,17 +93,14 @@ function MyPickerWidget({ picker, close }: { picker: MyPicker; close: () => void
   return (
     <div className="rk-my-picker">
       <div className="rk-my-picker-header">
-        <div className="rk-my-picker-title">{picker.title}</div>
+        <div className="rk-my-picker-title">{options.title}</div>
         <MyButton onPressed={leave} textColor="var(--ion-color-primary)">
-          <span className="rk-ellipsis" style={picker.cancelTextStyle ?? { fontSize: 14 }}>
-            {picker.cancelText ?? PickerLocalizations.cancelText}
+          <span className="rk-ellipsis" style={options.cancelTextStyle ?? { fontSize: 14 }}>
+            {options.cancelText ?? PickerLocalizations.cancelText}
           </span>
         </MyButton>
       </div>
-      <div
-        className="rk-my-picker-columns"
-        style={{ height: picker.height, background: picker.backgroundColor }}
-      >
+      <div className="rk-my-picker-columns" style={{ height: options.height, background }}>
         <div className="rk-my-picker-labels">
           {columns.map((column, index) => (
             <span key={index} style={{ flex: column.flex }}>
@@ -140,10 +113,10 @@ function MyPickerWidget({ picker, close }: { picker: MyPicker; close: () => void
             columns={columns}
             selecteds={picker.selecteds ?? []}
             height={200}
-            textAlign={picker.textAlign}
-            backgroundColor={picker.backgroundColor}
+            textAlign={options.textAlign ?? 'start'}
+            backgroundColor={background}
             rowStyle={rowStyle}
-            itemExtent={picker.itemExtent}
+            itemExtent={options.itemExtent ?? 50}
             onSelect={select}
           />
         </div>
@@ -157,11 +130,11 @@ function MyPickerWidget({ picker, close }: { picker: MyPicker; close: () => void
         style={{ marginBottom: hasSecond ? 18 : 36 }}
         onPressed={() => {
           leave();
-          picker.onConfirm?.(picker, picker.selecteds ?? []);
+          options.onConfirm?.(picker, picker.selecteds ?? []);
         }}
       >
-        <span className="rk-ellipsis" style={picker.confirmTextStyle ?? { fontSize: 14 }}>
-          {picker.confirmText}
+        <span className="rk-ellipsis" style={options.confirmTextStyle ?? { fontSize: 14 }}>
+          {options.confirmText}
         </span>
       </MyButton>
       {hasSecond ? (
@@ -172,14 +145,14 @@ function MyPickerWidget({ picker, close }: { picker: MyPicker; close: () => void
           shape={{ stadium: true, borderColor: '#333333', borderWidth: 0.5 }}
           onPressed={() => {
             close();
-            picker.onSecondPressed?.();
+            options.onSecondPressed?.();
           }}
         >
           <span
             className="rk-ellipsis"
-            style={picker.secondTextStyle ?? { color: RkColors.colorBlack99, fontSize: 15, fontWeight: 400 }}
+            style={options.secondTextStyle ?? { color: RkColors.colorBlack99, fontSize: 15, fontWeight: 400 }}
           >
-            {picker.secondText}
+            {options.secondText}
           </span>
         </MyButton>
       ) : (

@@ -11,7 +11,7 @@ export function intToStr(value: number): string {
  * The hour-minute picker's adapter: column 0 the hours of the day (00 to 23), column 1 the
  * minutes (00 to 59). `value` keeps its date; after any wheel movement its seconds are 0.
  */
-export class DateTimePickerAdapter extends PickerAdapter {
+export class HourMinutePickerAdapter extends PickerAdapter {
   /** Layout code: hour and minute columns. */
   readonly type = 1;
   currentColumn = 0;

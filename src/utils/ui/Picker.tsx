@@ -36,27 +36,16 @@ export interface PickerOptions {
  * `selecteds`.
  */
 export class Picker {
-  adapter: PickerAdapter;
+  readonly adapter: PickerAdapter;
+  /** The selected row of each column; the adapter keeps it up to date. */
   selecteds: number[] | undefined;
-  title: ReactNode;
-  height: number;
-  itemExtent: number;
-  textAlign: CSSProperties['textAlign'];
-  backgroundColor: string;
-  onConfirm: PickerConfirm | undefined;
   maxLevel = 1;
   /** The view while the sheet is open. */
   widget: ReactElement | undefined;
 
-  constructor(options: PickerOptions) {
+  constructor(readonly options: PickerOptions) {
     this.adapter = options.adapter;
-    this.title = options.title;
     this.selecteds = options.selecteds;
-    this.height = options.height ?? 200;
-    this.itemExtent = options.itemExtent ?? 28;
-    this.textAlign = options.textAlign ?? 'start';
-    this.backgroundColor = options.backgroundColor ?? '#FFFFFF';
-    this.onConfirm = options.onConfirm;
   }
 
   /** Opens the picker in the standard modal bottom sheet. */
@@ -79,7 +68,7 @@ export class Picker {
 }
 
 function PickerWidget({ picker, close }: { picker: Picker; close: () => void }) {
-  const { adapter, maxLevel } = picker;
+  const { adapter, maxLevel, options } = picker;
   // Opening: the adapter sets the selection from its value, once.
   useState(() => adapter.doShow());
   const [, setVersion] = useState(0);
@@ -94,7 +83,7 @@ function PickerWidget({ picker, close }: { picker: Picker; close: () => void }) 
   function confirm() {
     close();
     picker.widget = undefined;
-    picker.onConfirm?.(picker, picker.selecteds ?? []);
+    options.onConfirm?.(picker, picker.selecteds ?? []);
   }
 
   function select(column: number, row: number) {
@@ -108,7 +97,7 @@ function PickerWidget({ picker, close }: { picker: Picker; close: () => void }) 
         <MyButton className="rk-picker-action" onPressed={cancel} textColor="var(--ion-color-primary)">
           <span className="rk-picker-action-text">{PickerLocalizations.cancelText}</span>
         </MyButton>
-        <div className="rk-picker-title">{picker.title}</div>
+        <div className="rk-picker-title">{options.title}</div>
         <MyButton className="rk-picker-action" onPressed={confirm} textColor="var(--ion-color-primary)">
           <span className="rk-picker-action-text">{PickerLocalizations.confirmText}</span>
         </MyButton>
@@ -119,10 +108,10 @@ function PickerWidget({ picker, close }: { picker: Picker; close: () => void }) 
         <PickerWheels
           columns={columns}
           selecteds={selecteds}
-          height={picker.height}
-          textAlign={picker.textAlign}
-          backgroundColor={picker.backgroundColor}
-          itemExtent={picker.itemExtent}
+          height={options.height ?? 200}
+          textAlign={options.textAlign ?? 'start'}
+          backgroundColor={options.backgroundColor ?? '#FFFFFF'}
+          itemExtent={options.itemExtent ?? 28}
           onSelect={select}
         />
       )}
