@@ -21,6 +21,7 @@ import { registerTracePoints } from './services/tracePoints';
 import { registerUpload } from './services/upload';
 import { registerDeviceManage } from './services/deviceManage';
 import { registerTrackvel } from './services/trackvel';
+import { registerActivator } from './services/activator';
 
 export const appServerPrefix = '/app-server';
 
@@ -116,6 +117,7 @@ export async function registerAppServer(app: FastifyInstance, ctx: ServerContext
       registerTracePoints(api, ctx);
       registerClockIn(api, ctx);
       registerTrackvel(api, ctx);
+      registerActivator(api, ctx);
     },
     { prefix: appServerPrefix },
   );
