@@ -15,6 +15,7 @@ import { benchAlarmList } from './benchAlarms';
 import { benchFences } from './benchFences';
 import { benchDeviceAlarms } from './benchDeviceAlarms';
 import { benchHome } from './homeBench';
+import { benchTrips } from './benchTrips';
 import { benchFlood } from './benchFlood';
 import { benchPetData } from './benchPets';
 
@@ -68,6 +69,7 @@ async function main(): Promise<void> {
   const petData = await benchPetData(browser, base, dist);
   const fences = await benchFences(browser, base);
   const deviceAlarms = await benchDeviceAlarms(browser, base, server);
+  const trips = await benchTrips(browser, base, server);
   await browser.close();
   await app.close();
 
@@ -90,6 +92,7 @@ async function main(): Promise<void> {
     alarmList,
     petData,
     fences,
+    trips,
     flood: await benchFlood(),
     deviceAlarms,
   };

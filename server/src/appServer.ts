@@ -20,6 +20,8 @@ import { registerOzmreservation } from './services/ozmreservation';
 import { registerTracePoints } from './services/tracePoints';
 import { registerUpload } from './services/upload';
 import { registerDeviceManage } from './services/deviceManage';
+import { registerTrackvel } from './services/trackvel';
+import { registerActivator } from './services/activator';
 
 export const appServerPrefix = '/app-server';
 
@@ -114,6 +116,8 @@ export async function registerAppServer(app: FastifyInstance, ctx: ServerContext
       registerDeviceManage(api, ctx);
       registerTracePoints(api, ctx);
       registerClockIn(api, ctx);
+      registerTrackvel(api, ctx);
+      registerActivator(api, ctx);
     },
     { prefix: appServerPrefix },
   );

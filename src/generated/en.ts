@@ -59,6 +59,7 @@ export const en = {
   chooseBuyVehicleDate: 'Please choose the purchase date here',
   chooseDate: 'Please select the date you want to query',
   chooseDevice: 'Select device',
+  chooseEndDate: 'Please choose the end date',
   chooseFrequency: 'Please select upload frequency',
   chooseFrequencyHere: 'Please select upload frequency here',
   chooseFrequencyMsg: 'Note: in energy-saving mode, a shorter upload interval drains the battery faster.',
