@@ -1,4 +1,4 @@
-import { useS } from '@/generated/i18n';
+import { useS } from '@/texts/i18n';
 import { PlaceholderPage } from '@/views/PlaceholderPage';
 
 /** The user's policies. Its content comes with the screens of its own part of the app. */
