@@ -4,7 +4,7 @@ import backIcon from '@/assets/images/insurance/icon_back.svg';
 import checkedIcon from '@/assets/images/icon_checkbox_checked.svg';
 import uncheckedIcon from '@/assets/images/icon_checkbox_bg.svg';
 import topImage from '@/assets/images/insurance/icon_insurance_top.svg';
-import { useS } from '@/generated/i18n';
+import { useS } from '@/texts/i18n';
 import { appNavigator } from '@/nav/navigator';
 import { isJsonObject, type JsonValue } from '@/utils/models/json';
 import { RkTextStyle } from '@/utils/theme/RkTextStyle';

@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { Fragment } from 'react';
-import { useS } from '@/generated/i18n';
+import { useS } from '@/texts/i18n';
 import { appNavigator } from '@/nav/navigator';
 import type { JsonValue } from '@/utils/models/json';
 import type { UserElectromobileInfo } from '@/utils/models/User';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import arrowIcon from '@/assets/images/insurance/icon_home_blue_arrow.svg';
 import emptyIcon from '@/assets/images/insurance/icon_checkin_empty.svg';
 import expiredIcon from '@/assets/images/insurance/icon_insurance_expired.svg';
-import { useS } from '@/generated/i18n';
+import { useS } from '@/texts/i18n';
 import { appNavigator } from '@/nav/navigator';
 import { dateFormatYMD } from '@/utils/dateFormats';
 import type { JsonValue } from '@/utils/models/json';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { en } from '@/generated/en';
-import { zhCN } from '@/generated/zhCN';
+import { en } from '@/texts/en';
+import { zhCN } from '@/texts/zhCN';
 import { Const } from '@/utils/state/Const';
 import { buildPolicyRequest, checkActivationForm, type ActivationForm } from './activationForm';
 

@@ -1,4 +1,4 @@
-import type { TextTable } from '@/generated/en';
+import type { TextTable } from '@/texts/en';
 import { Const } from '@/utils/state/Const';
 import { isCardId } from '@/utils/isCardId';
 import { isNum } from '@/utils/textChecks';
