@@ -30,6 +30,7 @@ install() {
 }
 
 step "install" install
+step "dependency audit" bash scripts/audit.sh
 step "type check" npm run --silent typecheck
 step "lint" npm run --silent lint
 step "unit, integration and server tests" \

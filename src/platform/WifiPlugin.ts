@@ -60,31 +60,29 @@ export function readWifiResults(answer: unknown): WifiResult[] {
 }
 
 /** The app's bridge to the phone's Wi-Fi: state, its changes, scans for pairing networks, settings. */
-export class WifiPlugin {
-  private constructor() {}
-
+export const WifiPlugin = {
   /** Whether Wi-Fi is switched on; a platform error reaches the caller. */
-  static get isWifiOpened(): Promise<boolean> {
+  get isWifiOpened(): Promise<boolean> {
     return wifiNative.isWifiOpened().then((answer) => answer.value);
-  }
+  },
 
   /** A fresh scan; completes with the pairing networks it found (possibly none). */
-  static async startScan(): Promise<WifiResult[]> {
+  async startScan(): Promise<WifiResult[]> {
     return readWifiResults((await wifiNative.startScan({ key: pairingKey })).value);
-  }
+  },
 
   /** The networks of the latest scan, at once. */
-  static async list(): Promise<WifiResult[]> {
+  async list(): Promise<WifiResult[]> {
     return readWifiResults((await wifiNative.list({ key: pairingKey })).value);
-  }
+  },
 
   /** Opens the phone's Wi-Fi settings. */
-  static get openWifiSettings(): Promise<void> {
+  get openWifiSettings(): Promise<void> {
     return wifiNative.openWifiSettings();
-  }
+  },
 
   /** Calls `onEvent` with each Wi-Fi on/off change until the returned function is called. */
-  static registerWiFiStateChangeReceiver(onEvent: (opened: boolean) => void): () => void {
+  registerWiFiStateChangeReceiver(onEvent: (opened: boolean) => void): () => void {
     let removed = false;
     let handle: PluginListenerHandle | undefined;
     void wifiNative
@@ -99,5 +97,5 @@ export class WifiPlugin {
       removed = true;
       void handle?.remove();
     };
-  }
-}
+  },
+};

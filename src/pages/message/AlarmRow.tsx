@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { useS } from '@/texts/i18n';
 import { getAlarmName } from '@/utils/models/alarmKinds';
 import type { AlarmInfo } from '@/utils/models/AlarmInfo';
-import { alarmIconName, alarmMessage, hasPosition } from '@/utils/models/alarmRows';
+import { alarmIconName, alarmMessageParts, hasPosition } from '@/utils/models/alarmRows';
+import { IsolatedParts } from '@/views/IsolatedParts';
 import { alarmListIcons } from '@/utils/ui/alarmIcons';
 import './MessagePage.css';
 
@@ -35,8 +36,10 @@ export const AlarmRow = memo(function AlarmRow({ alarm, header, onOpen }: AlarmR
             <span className="textStyle99Black11">{alarm.timeText}</span>
           </div>
           <div className="rk-alarm-message">
-            <span className="textStyleBlue12">{alarm.deviceName}</span>
-            <span className="textStyle99Black12">{alarmMessage(s, alarm)}</span>
+            <bdi className="textStyleBlue12 rk-alarm-device">{alarm.deviceName}</bdi>
+            <span className="textStyle99Black12">
+              <IsolatedParts parts={alarmMessageParts(s, alarm)} />
+            </span>
           </div>
         </div>
       </div>

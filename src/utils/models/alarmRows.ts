@@ -29,10 +29,27 @@ export function alarmIconName(alarm: AlarmRowData): AlarmIconName {
 
 /** The message after the device name, chosen by the type alone (an SOS of type 8 still left a fence). */
 export function alarmMessage(texts: AlarmMessageTexts, alarm: AlarmRowData): string {
+  return alarmMessageParts(texts, alarm).join('');
+}
+
+const slot = '\u{F0000}';
+
+/**
+ * The message in parts, the fence's name (a server text) alone in the middle part, so a view
+ * can isolate it from the sentence's direction: [before, fence name, after], or [message].
+ */
+export function alarmMessageParts(texts: AlarmMessageTexts, alarm: AlarmRowData): readonly string[] {
   const fence = alarm.fenceName ?? texts.fenceNameNull;
-  if (alarm.type === 8) return texts.deviceHasFenceOutAlarm(fence);
-  if (alarm.type === 9) return texts.deviceHasFenceInAlarm(fence);
-  return texts.deviceHasAlarm(getAlarmName(texts, alarm.type, alarm.emergencyAlert));
+  const sentence =
+    alarm.type === 8
+      ? texts.deviceHasFenceOutAlarm
+      : alarm.type === 9
+        ? texts.deviceHasFenceInAlarm
+        : undefined;
+  if (sentence === undefined)
+    return [texts.deviceHasAlarm(getAlarmName(texts, alarm.type, alarm.emergencyAlert))];
+  const [before, after = ''] = sentence(slot).split(slot);
+  return [before, fence, after];
 }
 
 /**

@@ -4,12 +4,12 @@ import { showModalBottomSheet } from './bottomSheet';
 import { buildColumns, selectRow } from './PickerAdapter';
 import { PickerWheels } from './Picker';
 import type { HourMinutePickerAdapter } from './MyPickerAdapter';
-import { PickerLocalizations } from './MyPickerAdapter';
+import { HourMinutePickerLocalizations } from './MyPickerAdapter';
 import { RkColors } from '@/utils/theme/RkColors';
 import type { RkStyle } from '@/utils/theme/RkTextStyle';
 import './MyPicker.css';
 
-export { HourMinutePickerAdapter, PickerLocalizations, intToStr } from './MyPickerAdapter';
+export { HourMinutePickerAdapter, HourMinutePickerLocalizations, intToStr } from './MyPickerAdapter';
 
 type TextStyle = RkStyle | CSSProperties;
 
@@ -96,7 +96,7 @@ function MyPickerWidget({ picker, close }: { picker: MyPicker; close: () => void
         <div className="rk-my-picker-title">{options.title}</div>
         <MyButton onPressed={leave} textColor="var(--ion-color-primary)">
           <span className="rk-ellipsis" style={options.cancelTextStyle ?? { fontSize: 14 }}>
-            {options.cancelText ?? PickerLocalizations.cancelText}
+            {options.cancelText ?? HourMinutePickerLocalizations.cancelText}
           </span>
         </MyButton>
       </div>
@@ -104,7 +104,7 @@ function MyPickerWidget({ picker, close }: { picker: MyPicker; close: () => void
         <div className="rk-my-picker-labels">
           {columns.map((column, index) => (
             <span key={index} style={{ flex: column.flex }}>
-              {index === 0 ? PickerLocalizations.hour : PickerLocalizations.minute}
+              {index === 0 ? HourMinutePickerLocalizations.hour : HourMinutePickerLocalizations.minute}
             </span>
           ))}
         </div>

@@ -65,7 +65,7 @@ export class HourMinutePickerAdapter extends PickerAdapter {
 }
 
 /** The hour-minute picker's texts, from the loaded text table. */
-export const PickerLocalizations = {
+export const HourMinutePickerLocalizations = {
   get hour(): string {
     return S.loadedTable.timePickerHour;
   },

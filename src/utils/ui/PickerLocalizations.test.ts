@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { GeneratedLocalizationsDelegate, loadTable } from '@/texts/i18n';
-import { PickerLocalizations as TimePickerTexts } from './MyPickerAdapter';
+import { HourMinutePickerLocalizations as TimePickerTexts } from './MyPickerAdapter';
 import { currentLanguageCode, PickerLocalizations } from './PickerLocalizations';
 
 afterEach(() => {

@@ -1,10 +1,11 @@
 import { memo } from 'react';
+import { IsolatedParts } from '@/views/IsolatedParts';
 import type { S } from '@/texts/i18n';
 import type { AlarmInfo } from '@/utils/models/AlarmInfo';
 import { alarmListIcons } from '@/utils/ui/alarmIcons';
 import {
   alarmIconName,
-  alarmMessage,
+  alarmMessageParts,
   dayHeadersOf,
   hasPosition,
   type AlarmMessageTexts,
@@ -37,7 +38,9 @@ function DeviceAlarmRow({ alarm, header, texts, onOpen }: RowProps) {
             <span className="rk-dev-alarm-name">{getAlarmName(texts, alarm.type, alarm.emergencyAlert)}</span>
             <span className="rk-dev-alarm-time">{alarm.timeText}</span>
           </div>
-          <div className="rk-dev-alarm-message">{alarmMessage(texts, alarm)}</div>
+          <div className="rk-dev-alarm-message">
+            <IsolatedParts parts={alarmMessageParts(texts, alarm)} />
+          </div>
         </div>
       </div>
     </div>
