@@ -2,10 +2,12 @@
  * Start-up benchmark: builds the app, serves it from the local back end and prints, as JSON,
  * the JS and CSS bytes the first screen loads (raw and gzip) and the median of 5 cold starts
  * in headless Chromium with 4x CPU throttling, from navigation to the first screen being
- * interactive (its page is shown and the main thread has answered two animation frames).
+ * interactive (its page is shown and the main thread has answered two animation frames);
+ * then what users wait for, each figure against its budget (`benchBudgets.ts`). A benchmark,
+ * not a test: a figure over its budget is reported, never failed.
  */
 import { execSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
@@ -14,6 +16,8 @@ import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { benchAlarmList } from './benchAlarms';
 import { benchHome } from './homeBench';
 import { benchFlood } from './benchFlood';
+import { benchStart } from './benchStart';
+import { printBudgets } from './benchBudgets';
 
 const dist = fileURLToPath(new URL('../dist', import.meta.url));
 const runs = 5;
@@ -60,8 +64,10 @@ async function main(): Promise<void> {
     times.push(ms);
     await context.close();
   }
+  const start = await benchStart(browser, base);
   const home = await benchHome(browser, base, ctx);
-  const alarmList = await benchAlarmList(browser, base, server);
+  const alarmList = await benchAlarmList(browser, base, server, 2000);
+  const alarmList10k = await benchAlarmList(browser, base, server, 10_000);
   await browser.close();
   await app.close();
 
@@ -72,7 +78,15 @@ async function main(): Promise<void> {
     bytes[kind].gzip += gzipSync(content, { level: 9 }).length;
   }
   times.sort((a, b) => a - b);
+  const shellFile = readdirSync(dist + '/assets').find((name) => /^NavigationPage-.*\.js$/.test(name));
+  const shellChunk = shellFile ? readFileSync(dist + '/assets/' + shellFile) : Buffer.alloc(0);
   const result = {
+    start,
+    shellChunkBytes: {
+      file: shellFile,
+      raw: shellChunk.length,
+      gzip: gzipSync(shellChunk, { level: 9 }).length,
+    },
     firstScreen: { jsBytes: bytes.js, cssBytes: bytes.css, files: [...loaded.keys()].sort() },
     coldStartMs: {
       median: Math.round(times[Math.floor(runs / 2)]),
@@ -82,9 +96,11 @@ async function main(): Promise<void> {
     home,
     targets: { jsGzipMaxBytes: 350 * 1024, coldStartMaxMs: 1500 },
     alarmList,
+    alarmList10k,
     flood: await benchFlood(),
   };
   console.log(JSON.stringify(result, null, 2));
+  printBudgets(result);
 }
 
 void main();
