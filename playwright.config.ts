@@ -21,7 +21,10 @@ export default defineConfig({
   outputDir: 'e2e/.artifacts/results',
   snapshotPathTemplate: '{testDir}/{testFileDir}/__screenshots__/{testFileName}/{arg}-{projectName}{ext}',
   fullyParallel: true,
-  workers: process.env.E2E_WORKERS ?? '50%',
+  // E2E_WORKERS: a number of workers or a share of the cores ("50%" by default).
+  workers: /^\d+$/.test(process.env.E2E_WORKERS ?? '')
+    ? Number(process.env.E2E_WORKERS)
+    : (process.env.E2E_WORKERS ?? '50%'),
   forbidOnly: process.env.CI !== undefined,
   // On CI a journey that fails is run once more and reported as flaky when it then passes.
   retries: process.env.CI !== undefined ? 1 : 0,

@@ -18,6 +18,7 @@ import { benchHome } from './homeBench';
 import { benchFlood } from './benchFlood';
 import { benchStart } from './benchStart';
 import { printBudgets } from './benchBudgets';
+import { benchPetData } from './benchPets';
 
 const dist = fileURLToPath(new URL('../dist', import.meta.url));
 const runs = 5;
@@ -68,6 +69,7 @@ async function main(): Promise<void> {
   const home = await benchHome(browser, base, ctx);
   const alarmList = await benchAlarmList(browser, base, server, 2000);
   const alarmList10k = await benchAlarmList(browser, base, server, 10_000);
+  const petData = await benchPetData(browser, base, dist);
   await browser.close();
   await app.close();
 
@@ -97,6 +99,7 @@ async function main(): Promise<void> {
     targets: { jsGzipMaxBytes: 350 * 1024, coldStartMaxMs: 1500 },
     alarmList,
     alarmList10k,
+    petData,
     flood: await benchFlood(),
   };
   console.log(JSON.stringify(result, null, 2));

@@ -50,3 +50,14 @@ test('after a failed read the switches cannot be changed, so the server keeps it
   await expect(toggle(page, t.messageManageInFence)).toHaveJSProperty('disabled', true);
   expect((await stack.requests()).some((request) => request.path.includes('setUserSwitch'))).toBe(false);
 });
+
+test('a save the server refuses turns its switch back', async ({ owner: page, t, stack }) => {
+  await openMineTab(page, t);
+  await openRow(page, t.messageManage);
+  await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
+  await stack.fault({ path: 'push/setUserSwitch', body: '{"code":0,"message":"保存失败"}' });
+  await toggle(page, t.messageManageOutFence).click();
+  await expect(toast(page)).toHaveText('保存失败');
+  await expect.poll(() => switches(page, t)).toEqual([true, true, false]);
+  expect(switchesOf(stack.server.ctx.store, '10001').outSwitch).toBe(0);
+});

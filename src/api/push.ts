@@ -21,7 +21,8 @@ export function registerPushId(
 /** Tells the push centre that a notification arrived. */
 export function messageReceipt(uuid: string): Promise<RequestResult> {
   return HttpHelper.post('app-police-dubbo/registedInfo/messageReceipt', undefined, {
-    param: 'uuid=' + uuid,
+    // The id comes from the push vendor: encoded, so it cannot add members to the query.
+    param: 'uuid=' + encodeURIComponent(uuid),
   });
 }
 

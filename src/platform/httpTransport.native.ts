@@ -44,6 +44,19 @@ function classify(error: unknown): TransportError {
   return new TransportError('other', message);
 }
 
+/**
+ * The address as a browser sends it: spaces and characters beyond ASCII (a device name, a
+ * nickname) percent-encoded, escapes already in it kept. iOS cannot build a URL from the raw
+ * text; the sign covers the query the server decodes from this.
+ */
+export function encodedUrl(url: string): string {
+  try {
+    return new URL(url).href;
+  } catch {
+    return encodeURI(url);
+  }
+}
+
 /** Device transport on Capacitor's native HTTP stack; it resolves for every status. */
 export const nativeTransport: HttpTransport = {
   async send(request): Promise<TransportResponse> {
@@ -61,7 +74,7 @@ export const nativeTransport: HttpTransport = {
     try {
       const response = await CapacitorHttp.request({
         method: request.method,
-        url: request.url,
+        url: encodedUrl(request.url),
         headers,
         data,
         dataType,

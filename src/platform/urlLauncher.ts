@@ -4,7 +4,11 @@ import { Capacitor } from '@capacitor/core';
 export interface UrlLauncher {
   canOpen(url: string): Promise<boolean>;
   open(url: string): Promise<void>;
+  /** The scheme of this platform's app store links ("market:" on Android, "itms-apps:" on iOS). */
+  readonly storeScheme: string | undefined;
 }
+
+const storeSchemes: Record<string, string> = { android: 'market:', ios: 'itms-apps:' };
 
 const openable = /^(https?|tel|mailto):/i;
 
@@ -14,6 +18,7 @@ const openable = /^(https?|tel|mailto):/i;
  * and the system takes "tel:".
  */
 export const urlLauncher: UrlLauncher = {
+  storeScheme: storeSchemes[Capacitor.getPlatform()],
   async canOpen(url) {
     return openable.test(url);
   },

@@ -13,7 +13,7 @@ vi.mock('@ionic/core/components/ion-alert.js', () => ({ defineCustomElement: () 
 
 const { httpTransport } = await import('@/platform/httpTransport');
 const { appInfo } = await import('@/platform/appInfo');
-const { getAppVersion, startUpgrade } = await import('./appVersion');
+const { getAppVersion, isDownloadAddress, startUpgrade } = await import('./appVersion');
 
 type Button = { text: string; role?: string; handler?: () => boolean };
 
@@ -96,6 +96,20 @@ describe('getAppVersion', () => {
     expect(buttons[0].handler?.()).toBe(false);
     expect(buttons[0].handler?.()).toBe(false);
     expect(open).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('download addresses', () => {
+  it.each([
+    ['https://example.com/app.apk', undefined, true],
+    ['market://details?id=top.tovaro.orvessa472', 'market:', true],
+    ['itms-apps://itunes.apple.com/app/id1', 'itms-apps:', true],
+    ['itms-apps://itunes.apple.com/app/id1', 'market:', false],
+    ['market://details?id=x', undefined, false],
+    ['javascript:alert(1)', 'market:', false],
+    ['intent://x#Intent;end', 'market:', false],
+  ])('%s with the store scheme %s: %s', (url, scheme, allowed) => {
+    expect(isDownloadAddress(url, scheme)).toBe(allowed);
   });
 });
 

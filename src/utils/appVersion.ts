@@ -9,12 +9,17 @@ import './appVersion.css';
 
 let defined = false;
 
+/** Whether an update's address may be handed to the system: a web page or this platform's store. */
+export function isDownloadAddress(url: string, storeScheme = urlLauncher.storeScheme): boolean {
+  if (/^https?:\/\/\S+$/i.test(url)) return true;
+  return storeScheme !== undefined && url.toLowerCase().startsWith(storeScheme) && /^\S+$/.test(url);
+}
+
 /** Opens the download address of an update answer in the system; a failure is only logged. */
 export async function startUpgrade(data: JsonObject): Promise<void> {
   const url = typeof data['url'] === 'string' ? data['url'] : '';
   try {
-    // Only web addresses are handed to the system.
-    if (!/^https?:\/\/\S+$/i.test(url)) throw new Error('Could not launch ' + url);
+    if (!isDownloadAddress(url)) throw new Error('Could not launch ' + url);
     await urlLauncher.open(url);
   } catch (error) {
     console.error('Could not launch ' + url, error);

@@ -115,12 +115,17 @@ describe('uploadImage', () => {
     expect(form.fields).toEqual([{ name: 'file', file: blob, fileName: 'temp.jpg' }]);
   });
 
+  // A path to save, "" for an answer without one (the screen says the change failed), null for a
+  // failed request (the request wrapper said why).
   it.each([
+    ['/upload/files/2.jpg', '/upload/files/2.jpg'],
     [{ path: '/upload/files/2.jpg' }, '/upload/files/2.jpg'],
-    [{ url: '/upload/files/2.jpg' }, null],
-    [{ path: 3 }, null],
+    [{ url: '/upload/files/2.jpg' }, ''],
+    [{ path: 3 }, ''],
+    ['', ''],
+    [7, ''],
+    [[1], ''],
     [null, null],
-    [[1], null],
   ])('reads the answer %j as %j', async (answer, expected) => {
     mocks.postUpload.mockResolvedValue(answer);
     expect(await uploadImage(picked())).toBe(expected);

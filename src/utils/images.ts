@@ -42,17 +42,19 @@ export function compressImage(file: ImageFile): Promise<ImageFile | null> {
   return run;
 }
 
-/** Uploads the file unchanged as the form field "file"; gives the stored path, or null. */
+/**
+ * Uploads the file unchanged as the form field "file"; gives the stored path (a text, or the
+ * "path" of a map), the empty text for an answer that holds no path, or null when the upload
+ * failed (the request wrapper has said why).
+ */
 export async function uploadImage(file: ImageFile): Promise<string | null> {
   try {
     const form = new MultipartForm().appendFile('file', await file.read(), file.name);
     const result = await uploadPicture(form);
+    if (result === null) return null;
     if (typeof result === 'string') return result;
-    if (isJsonObject(result)) {
-      const path = result.path;
-      return typeof path === 'string' ? path : null;
-    }
-    return null;
+    if (isJsonObject(result) && typeof result.path === 'string') return result.path;
+    return '';
   } catch (error) {
     console.error('uploadImage failed', error);
     return null;

@@ -121,8 +121,8 @@ export function AccountPage() {
     <>
       <div className="rk-account-line" />
       <button type="button" className="rk-account-row" onClick={open}>
-        <span className="textStyleBlack15Normal">{label}</span>
-        <span className="rk-account-value textStyle99Black15Normal">{value}</span>
+        <span className="rk-account-label textStyleBlack15Normal">{label}</span>
+        <bdi className="rk-account-value textStyle99Black15Normal">{value}</bdi>
         <img src={choice} alt="" />
       </button>
     </>

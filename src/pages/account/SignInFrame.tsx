@@ -45,7 +45,8 @@ export function SignInFrame({
       {CommonViews.buildCommonAppBar('', {
         actionText: table.register,
         showBack: false,
-        onActionPressed: () => void appNavigator.push(() => <RegisterPage />),
+        // While a sign-in runs nothing else opens: the shell is to take the sign-in screen's place.
+        onActionPressed: busy ? undefined : () => void appNavigator.push(() => <RegisterPage />),
       })}
       <IonContent>
         <div className="rk-login">
@@ -53,13 +54,13 @@ export function SignInFrame({
           {children}
           <AgreementLine agreed={agreed} onToggle={() => setAgreed((value) => !value)} />
           <div className="rk-login-button">
-            {CommonViews.commonBlueButton(table.login, filled && agreed ? onSignIn : null)}
+            {CommonViews.commonBlueButton(table.login, filled && agreed && !busy ? onSignIn : null)}
           </div>
           <MyButton
             className="rk-login-switch"
             padding={6}
             textColor={RkColors.colorBlack66}
-            onPressed={onSwitch}
+            onPressed={busy ? undefined : onSwitch}
           >
             {switchText}
           </MyButton>

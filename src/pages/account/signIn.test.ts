@@ -50,7 +50,7 @@ describe('postLogin', () => {
     ['the number 8', 8, ActiveNavigationPage],
   ])('role %s opens its shell in place of the sign-in screen', async (_case, type, screen) => {
     answer({ code: 1, message: 'ok', data: { token: 'tk', user, role: [{ type }] } });
-    const replace = vi.spyOn(appNavigator, 'replace').mockResolvedValue(undefined);
+    const replace = vi.spyOn(appNavigator, 'reset').mockResolvedValue(undefined);
     await postLogin('u', 'k', '1');
     expect(replace).toHaveBeenCalledTimes(1);
     expect(replace.mock.calls[0][0]().type).toBe(screen);
@@ -64,7 +64,7 @@ describe('postLogin', () => {
       message: 'ok',
       data: { token: 'tk', user: { ...user, id: 10001 }, role: [{ type: '2' }] },
     });
-    const replace = vi.spyOn(appNavigator, 'replace').mockResolvedValue(undefined);
+    const replace = vi.spyOn(appNavigator, 'reset').mockResolvedValue(undefined);
     await postLogin('u', 'k', '2');
     expect(replace).toHaveBeenCalledTimes(1);
     expect(Const.instance.userId).toBe('10001');
@@ -84,7 +84,7 @@ describe('postLogin', () => {
     ['a token that is no text', { token: 7, user, role: [{ type: '2' }] }, [/^System exception/]],
   ])('%s stores nothing and stays', async (_case, data, shown) => {
     answer({ code: 1, message: 'ok', data });
-    const replace = vi.spyOn(appNavigator, 'replace').mockResolvedValue(undefined);
+    const replace = vi.spyOn(appNavigator, 'reset').mockResolvedValue(undefined);
     await postLogin('u', 'k', '2');
     expect(replace).not.toHaveBeenCalled();
     expect(toasts.map(String)).toEqual(

@@ -28,7 +28,8 @@ export async function postLogin(user: string, key: string, type: SignInType): Pr
   }
   if ((role === '2' || role === '8') && isJsonObject(answer)) {
     saveLoginInfo(answer).catch((error: unknown) => console.error('saving the sign-in failed', error));
-    void appNavigator.replace(screenForRole(role));
+    // The shell becomes the only screen, whatever was opened meanwhile.
+    void appNavigator.reset(screenForRole(role));
   } else {
     showToast(S.loadedTable.Err_userType);
   }

@@ -15,6 +15,7 @@ import { buildSettings } from '@/config/buildSettings';
 import { S } from '@/generated/i18n';
 import { appNavigator } from '@/nav/navigator';
 import { SignedImage } from '@/views/SignedImage';
+import { PetListPage } from '@/pages/pet/PetListPage';
 import { AccountPage } from '@/pages/account/AccountPage';
 import { useConst } from '@/utils/state/useConst';
 import { GuidancePage } from './GuidancePage';
@@ -49,7 +50,7 @@ export function MyPage() {
   const chinese = state.language.includes('zh');
   const rows: Row[] = [
     { icon: deviceIcon, label: s.myDevice },
-    { icon: petIcon, label: '我的宠物' },
+    { icon: petIcon, label: '我的宠物', open: () => void appNavigator.push(() => <PetListPage />) },
     {
       icon: messageIcon,
       label: s.messageManage,
@@ -96,9 +97,9 @@ export function MyPage() {
             </span>
             <span className="rk-my-person-text">
               <span className="rk-my-name-line">
-                <span className="rk-my-name textStyleWhite18Bold">
+                <bdi className="rk-my-name textStyleWhite18Bold" data-testid="my-name">
                   {state.nickname === '' ? s.nickname : state.nickname}
-                </span>
+                </bdi>
                 <img src={editIcon} alt="" />
               </span>
               <span className="rk-my-hint">{s.myMsg}</span>

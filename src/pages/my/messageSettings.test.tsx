@@ -80,8 +80,8 @@ describe('useMessageSettings', () => {
     expect(hook.result.current.switches).toEqual({});
   });
 
-  it('ignores a change while a write runs; a failed write keeps the position without a toast', async () => {
-    const { post, saved, hook } = setUp({ lowpowerSwitch: 0, inSwitch: 0, outSwitch: 0 }, null);
+  it('ignores a change while a write runs; a refused write turns the switch back', async () => {
+    const { post, saved, hook } = setUp({ lowpowerSwitch: 0, inSwitch: 0, outSwitch: 1 }, null);
     await waitFor(() => expect(hook.result.current.canChange).toBe(true));
     act(() => {
       hook.result.current.change('lowpowerSwitch', true);
@@ -90,6 +90,10 @@ describe('useMessageSettings', () => {
     await waitFor(() => expect(hook.result.current.isLoading).toBe(false));
     expect(post).toHaveBeenCalledTimes(1);
     expect(saved).not.toHaveBeenCalled();
-    expect(hook.result.current.switches).toEqual({ lowpowerSwitch: 1, inSwitch: 0, outSwitch: 0 });
+    expect(hook.result.current.switches).toEqual({ lowpowerSwitch: 0, inSwitch: 0, outSwitch: 1 });
+    // The next write starts from the values the server kept.
+    act(() => hook.result.current.change('inSwitch', true));
+    await waitFor(() => expect(post).toHaveBeenCalledTimes(2));
+    expect(post.mock.calls[1][1]).toEqual({ userId: '10001', inSwitch: 1, outSwitch: 1, lowpowerSwitch: 0 });
   });
 });

@@ -13,7 +13,8 @@ export interface MessageSettings {
 
 /**
  * The notification switches: read once when the screen opens, all three written back on
- * every change. `onSaved` is told of each write the server took, with the new value.
+ * every change. `onSaved` is told of each write the server took, with the new value; a
+ * refused write turns the switch back.
  */
 export function useMessageSettings(onSaved: (on: boolean) => void): MessageSettings {
   const [isLoading, setLoading] = useState(true);
@@ -46,6 +47,7 @@ export function useMessageSettings(onSaved: (on: boolean) => void): MessageSetti
     (name: SwitchName, on: boolean) => {
       if (!canChange || busy.current) return;
       const flag = on ? 1 : 0;
+      const before = latest.current;
       latest.current = { ...latest.current, [name]: flag };
       setSwitches(latest.current);
       busy.current = true;
@@ -54,7 +56,11 @@ export function useMessageSettings(onSaved: (on: boolean) => void): MessageSetti
         const answer = await setUserSwitch(switchesBody(Const.instance.userId, latest.current));
         busy.current = false;
         if (answer !== null) saved.current(on);
-        if (open.current) setLoading(false);
+        // A write the server refused leaves every switch as it was before, on screen too.
+        else latest.current = before;
+        if (!open.current) return;
+        if (answer === null) setSwitches(before);
+        setLoading(false);
       })();
     },
     [canChange],

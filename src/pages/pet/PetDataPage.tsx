@@ -1,12 +1,9 @@
-import { PlaceholderPage } from '@/views/PlaceholderPage';
-import type { Device } from '@/utils/models/Device';
-import type { Pet } from '@/utils/models/Pet';
+import { lazy } from 'react';
 
-/** A pet's day data. Its content comes with the screens of its own part of the app. */
-export function PetDataPage({ pet, device }: { pet: Pet | undefined; device: Device | undefined }) {
-  return (
-    <PlaceholderPage title={'宠物数据'} testId="PetDataPage">
-      <p style={{ padding: 16 }}>{(pet?.nickName ?? '---') + ' ' + (device?.imei ?? '')}</p>
-    </PlaceholderPage>
-  );
-}
+/**
+ * "宠物数据": a pet's day data. The screen and its chart code load the first time it opens,
+ * so the chart stays out of the start-up bundle.
+ */
+export const PetDataPage = lazy(() =>
+  import('@/pages/pet/PetDataScreen').then((module) => ({ default: module.PetDataScreen })),
+);

@@ -51,10 +51,12 @@ describe('push set-up', () => {
     expect(client.createChannel).toHaveBeenCalledTimes(1);
     post.mockClear();
     received.next({ extras: { uuid: 'u-1' } });
+    received.next({ extras: { uuid: 'a&b=c#d+e' } });
     received.next({ extras: {} });
     received.next({});
     expect(post.mock.calls).toEqual([
       ['app-police-dubbo/registedInfo/messageReceipt', undefined, { param: 'uuid=u-1' }],
+      ['app-police-dubbo/registedInfo/messageReceipt', undefined, { param: 'uuid=a%26b%3Dc%23d%2Be' }],
       ['app-police-dubbo/registedInfo/messageReceipt', undefined, { param: 'uuid=null' }],
     ]);
   });

@@ -68,4 +68,29 @@ describe('ChooseCityPage', () => {
     expect(await settings.getText('rk_name')).toBe('测试');
     expect(await settings.getText('rk_type')).toBe('test');
   });
+
+  it('cannot choose an entry without a host, which would leave no server for later requests', async () => {
+    send.mockResolvedValue({
+      status: 200,
+      headers: { 'content-type': 'application/json' },
+      bodyText: JSON.stringify([{ name: '空', appType: 'prod', tip: '', display: 'YES' }]),
+    });
+    const pop = vi.spyOn(appNavigator, 'pop').mockResolvedValue();
+    Const.instance.host = 'kept.example';
+    const { advance } = open(true);
+    advance(1000);
+    const row = await screen.findByRole('button', { name: /空/ });
+    expect(row).toBeDisabled();
+    fireEvent.click(row);
+    expect(pop).not.toHaveBeenCalled();
+    expect(Const.instance.host).toBe('kept.example');
+    expect(await settings.getText('rk_host')).toBeUndefined();
+  });
+
+  it('covers the whole page, its title bar too, while the list loads', () => {
+    open(false);
+    const veil = screen.getByRole('progressbar');
+    expect(veil.parentElement).toHaveClass('ion-page');
+    expect(veil).not.toHaveAttribute('slot');
+  });
 });

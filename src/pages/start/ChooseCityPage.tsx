@@ -43,15 +43,21 @@ export function ChooseCityPage({ clock = realClock }: { clock?: Clock }) {
         <ul className="rk-city-list">
           {rows?.map((entry, index) => (
             <li key={index}>
-              <button type="button" className="rk-city-row" onClick={() => void choose(entry)}>
+              {/* An entry without a host names no server: it is listed but cannot be chosen. */}
+              <button
+                type="button"
+                className="rk-city-row"
+                disabled={entry.host === ''}
+                onClick={() => void choose(entry)}
+              >
                 <span className="rk-city-name">{`${entry.name} (${entry.host})`}</span>
                 {display && <span className="rk-city-tip">{entry.tip}</span>}
               </button>
             </li>
           ))}
         </ul>
-        <BusyOverlay busy={loading} />
       </IonContent>
+      <BusyOverlay busy={loading} wholePage />
     </div>
   );
 }

@@ -19,6 +19,14 @@ describe('Pet.fromData', () => {
     expect(pet).toMatchObject({ id: 7, nickName: '旺财', birthday: '2023-04-12', imei: '864720051000013' });
   });
 
+  it.each([
+    ['2023-4-1', '2023-4-1'],
+    ['2023-04-1', '2023-04-1'],
+    ['2023-04-12T08:00:00', '2023-04-12'],
+  ])('keeps the birthday %j as %j', (birthday, expected) => {
+    expect(Pet.fromData({ birthday }).birthday).toBe(expected);
+  });
+
   it('gives defaults for missing or null members', () => {
     expect(Pet.fromData({ nick_name: null })).toEqual(new Pet(-1, '', '', '', '', '', '', '', ''));
   });

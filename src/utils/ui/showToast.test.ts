@@ -35,6 +35,14 @@ describe('toasts', () => {
     created[1].dismiss();
   });
 
+  it('counts toasts as one by what the caller says makes them the same', async () => {
+    showToast('System exception: not JSON at a', 'System exception: not JSON');
+    showToast('System exception: not JSON at b', 'System exception: not JSON');
+    await settle();
+    expect(created.map((toast) => toast.message)).toEqual(['System exception: not JSON at a']);
+    created[0].dismiss();
+  });
+
   it('shows a different text beside the one on screen', async () => {
     showToast('请求超时，请检查网络');
     showToast('网络异常');

@@ -7,17 +7,18 @@ const showing = new Set<string>();
 
 /**
  * Shows a text as a short toast in the middle of the screen, white on black.
- * Nothing waits for it; it is the one way screens report results and failures. A text that
+ * Nothing waits for it; it is the one way screens report results and failures. A toast that
  * is on screen already is not shown a second time while it shows (a failing background
- * refresh would otherwise pile up the same toast).
+ * refresh would otherwise pile up the same toast): `sameAs` names what makes two toasts the
+ * same when their texts differ only in detail, the text itself by default.
  */
-export function showToast(text: string): void {
-  if (showing.has(text)) return;
+export function showToast(text: string, sameAs = text): void {
+  if (showing.has(sameAs)) return;
   if (!defined) {
     defineCustomElement();
     defined = true;
   }
-  showing.add(text);
+  showing.add(sameAs);
   void toastController
     .create({
       message: text,
@@ -30,5 +31,5 @@ export function showToast(text: string): void {
       await toast.onDidDismiss();
     })
     .catch(() => undefined)
-    .finally(() => showing.delete(text));
+    .finally(() => showing.delete(sameAs));
 }
