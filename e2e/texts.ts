@@ -58,4 +58,7 @@ export const serverTexts = {
   wrongPassword: '账号或密码错误',
   wrongCode: '验证码错误',
   deviceOffline: '设备离线，指令未下发',
+  alreadyActivated: '该设备已激活，不能重复激活',
+  notActivated: '该设备未激活，不能退货',
+  notDealer: '当前账号不是经销商账号',
 } as const;

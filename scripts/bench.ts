@@ -14,7 +14,10 @@ import { chromium } from 'playwright-core';
 import { buildServer } from '../server/src/app';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { benchAlarmList } from './benchAlarms';
+import { benchFences } from './benchFences';
+import { benchDeviceAlarms } from './benchDeviceAlarms';
 import { benchHome } from './homeBench';
+import { benchTrips } from './benchTrips';
 import { benchFlood } from './benchFlood';
 import { benchStart } from './benchStart';
 import { printBudgets } from './benchBudgets';
@@ -70,6 +73,9 @@ async function main(): Promise<void> {
   const alarmList = await benchAlarmList(browser, base, server, 2000);
   const alarmList10k = await benchAlarmList(browser, base, server, 10_000);
   const petData = await benchPetData(browser, base, dist);
+  const fences = await benchFences(browser, base);
+  const deviceAlarms = await benchDeviceAlarms(browser, base, server);
+  const trips = await benchTrips(browser, base, server);
   await browser.close();
   await app.close();
 
@@ -100,7 +106,10 @@ async function main(): Promise<void> {
     alarmList,
     alarmList10k,
     petData,
+    fences,
+    trips,
     flood: await benchFlood(),
+    deviceAlarms,
   };
   console.log(JSON.stringify(result, null, 2));
   printBudgets(result);

@@ -6,16 +6,22 @@ import { registerAuthCenter } from './services/authCenter';
 import { registerAlarms } from './services/alarms';
 import { registerManual } from './services/manual';
 import { registerPushSwitches } from './services/pushSwitches';
+import { registerFences } from './services/fences';
 import { registerAuthAccount } from './services/authAccount';
 import { registerDeviceList } from './services/deviceList';
 import { registerInsurance } from './services/insurance';
 import { registerPets } from './services/pets';
 import { registerPush } from './services/push';
+import { registerClockIn } from './services/clockIn';
 import { registerCmdSend } from './services/cmdSend';
 import { registerNbiot } from './services/nbiot';
 import { registerOzmdevicemanage } from './services/ozmdevicemanage';
 import { registerOzmreservation } from './services/ozmreservation';
+import { registerTracePoints } from './services/tracePoints';
 import { registerUpload } from './services/upload';
+import { registerDeviceManage } from './services/deviceManage';
+import { registerTrackvel } from './services/trackvel';
+import { registerActivator } from './services/activator';
 
 export const appServerPrefix = '/app-server';
 
@@ -95,6 +101,7 @@ export async function registerAppServer(app: FastifyInstance, ctx: ServerContext
       registerAuthCenter(api, ctx);
       registerAlarms(api, ctx);
       registerPushSwitches(api, ctx);
+      registerFences(api, ctx);
       registerManual(api, ctx);
       registerAuthAccount(api, ctx);
       registerDeviceList(api, ctx);
@@ -106,6 +113,11 @@ export async function registerAppServer(app: FastifyInstance, ctx: ServerContext
       registerNbiot(api, ctx);
       registerOzmdevicemanage(api, ctx);
       registerUpload(api, ctx);
+      registerDeviceManage(api, ctx);
+      registerTracePoints(api, ctx);
+      registerClockIn(api, ctx);
+      registerTrackvel(api, ctx);
+      registerActivator(api, ctx);
     },
     { prefix: appServerPrefix },
   );

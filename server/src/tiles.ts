@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { localPrefixes } from '../../src/config/buildDefaults';
 import { encodePng } from './png';
+import { drawSatelliteTile } from './satelliteTiles';
 
 const size = 256;
 type Rgb = readonly [number, number, number];
@@ -45,11 +46,14 @@ export function drawTile(x: number, y: number): Buffer {
 const cache = new Map<string, Buffer>();
 const cacheLimit = 1500;
 
-function tileOf(x: number, y: number, z: number): Buffer {
-  const key = `${z}/${x}/${y}`;
+/** The tile styles served: "7" the street map, "6" the satellite picture. */
+const styles: Record<string, (x: number, y: number) => Buffer> = { '7': drawTile, '6': drawSatelliteTile };
+
+function tileOf(style: string, x: number, y: number, z: number): Buffer {
+  const key = `${style}/${z}/${x}/${y}`;
   let tile = cache.get(key);
   if (tile === undefined) {
-    tile = drawTile(x, y);
+    tile = styles[style](x, y);
     if (cache.size >= cacheLimit) cache.delete(cache.keys().next().value as string);
     cache.set(key, tile);
   }
@@ -62,7 +66,8 @@ function whole(text: unknown): number | undefined {
 
 /**
  * Offline raster tiles at the tile server's path: "/appmaptile" with the query members
- * "lang", "style", "x", "y", "z", the way the app's tile template asks for them.
+ * "lang", "style", "x", "y", "z", the way the app's tile template asks for them; the styles
+ * are the street map ("7") and the satellite picture ("6").
  */
 export function registerTiles(app: FastifyInstance): void {
   app.get(localPrefixes.tiles + '/appmaptile', async (request, reply) => {
@@ -73,13 +78,14 @@ export function registerTiles(app: FastifyInstance): void {
     if (x === undefined || y === undefined || z === undefined || z > 20 || x >= 2 ** z || y >= 2 ** z) {
       return reply.code(400).type('text/plain').send('bad tile address');
     }
-    if (query.lang !== 'zh_cn' || query.style !== '7') {
+    const style = typeof query.style === 'string' ? query.style : '';
+    if (query.lang !== 'zh_cn' || !Object.hasOwn(styles, style)) {
       return reply.code(404).type('text/plain').send('unknown tile style');
     }
     return reply
       .type('image/png')
       .header('cache-control', 'no-store')
       .header('access-control-allow-origin', '*')
-      .send(tileOf(x, y, z));
+      .send(tileOf(style, x, y, z));
   });
 }

@@ -31,7 +31,7 @@ describe('text table', () => {
     ['hour_minute', zh_CN.hour_minute(3, 5), '3时5分'],
     ['inputPlease', en.inputPlease(en.deviceName), 'Please enter ' + en.deviceName],
     ['inputPlease', zh_CN.inputPlease(zh_CN.deviceName), '请在此输入' + zh_CN.deviceName],
-    ['noCheckInInfo', en.noCheckInInfo, 'No longer remind'],
+    ['noCheckInInfo', en.noCheckInInfo, 'No clock-in data'],
     ['noCheckInInfo', zh_CN.noCheckInInfo, '没有打卡数据'],
     ['ofPL', zh_CN.ofPL, ''],
     ['ofPL', en.ofPL, 'of Brindlex Assistant'],

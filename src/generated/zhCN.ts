@@ -53,6 +53,7 @@ export const zhCN: Partial<TextTable> = {
   chooseBuyVehicleDate: '请在此选择购车日期',
   chooseDate: '请选择要查询的日期',
   chooseDevice: '选择设备',
+  chooseEndDate: '请选择结束日期',
   chooseFrequency: '请选择上传频率',
   chooseFrequencyHere: '请在此选择上传频率',
   chooseFrequencyMsg: '注：节能模式下，上传间隔越短，耗电越快。',

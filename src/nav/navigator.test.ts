@@ -77,6 +77,16 @@ describe('Navigator', () => {
     expect(nav.views).toHaveLength(1);
   });
 
+  it('leaves every screen above the first one, each settling without a result', async () => {
+    const results = [navigator.push(screen), navigator.push(screen), navigator.push(screen)];
+    await navigator.popToFirst();
+    expect(navigator.depth).toBe(1);
+    expect(nav.views).toHaveLength(1);
+    expect(await Promise.all(results)).toEqual([undefined, undefined, undefined]);
+    await navigator.popToFirst();
+    expect(navigator.depth).toBe(1);
+  });
+
   it('does not pop the last screen', async () => {
     await navigator.pop('x');
     expect(navigator.depth).toBe(1);

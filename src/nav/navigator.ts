@@ -94,6 +94,14 @@ export class Navigator {
     await element.pop();
   }
 
+  /** Leaves every screen above the first one: the top one slides away, those between go at once. */
+  async popToFirst(): Promise<void> {
+    const element = this.element;
+    if (element === undefined || this.stack.length <= 1) return;
+    if (this.stack.length > 2) await element.removeIndex(1, this.stack.length - 2);
+    await element.pop();
+  }
+
   /** Puts a new screen in place of the top one. */
   replace<T = never>(render: ScreenRender): Promise<T | undefined> {
     return this.whenAttached(async (element, mount) => {

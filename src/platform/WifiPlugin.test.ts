@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { readWifiResults, WifiPlugin } from './WifiPlugin';
-import { simulatedScanMs } from './WifiPluginWeb';
+import { simulatedNetworksKey, simulatedScanMs } from './WifiPluginWeb';
 
 describe('readWifiResults', () => {
-  it('keeps the order of the answer and skips entries without name or level', () => {
+  it('keeps the order of the answer, a missing name or level as null', () => {
     expect(
       readWifiResults([
         { ssid: 'RkTK864720051000048', level: -48 },
@@ -14,6 +14,9 @@ describe('readWifiResults', () => {
       ]),
     ).toEqual([
       { ssid: 'RkTK864720051000048', level: -48 },
+      { ssid: null, level: -50 },
+      { ssid: 'RkTK490154203237518', level: null },
+      { ssid: 'RkTK352099001761481', level: null },
       { ssid: 'RkTK352099001761481', level: 3 },
     ]);
   });
@@ -40,7 +43,7 @@ describe('WifiPlugin in a browser', () => {
     await vi.advanceTimersByTimeAsync(simulatedScanMs);
     const found = await scan;
     expect(found.length).toBeGreaterThan(0);
-    expect(found.every((network) => network.ssid.startsWith('RkTK'))).toBe(true);
+    expect(found.every((network) => network.ssid?.startsWith('RkTK'))).toBe(true);
     expect(await WifiPlugin.list()).toEqual(found);
   });
 
@@ -62,5 +65,35 @@ describe('WifiPlugin in a browser', () => {
   it('opens the Wi-Fi settings without failing', async () => {
     vi.spyOn(console, 'info').mockImplementation(() => undefined);
     await expect(WifiPlugin.openWifiSettings).resolves.toBeUndefined();
+  });
+});
+
+describe('the simulated scan', () => {
+  afterEach(() => {
+    localStorage.removeItem(simulatedNetworksKey);
+    vi.useRealTimers();
+  });
+
+  async function scan() {
+    vi.useFakeTimers();
+    const found = WifiPlugin.startScan();
+    await vi.advanceTimersByTimeAsync(simulatedScanMs);
+    return found;
+  }
+
+  it.each([
+    ['no tracker', [], []],
+    [
+      'one tracker among other networks',
+      [
+        { ssid: 'Home', level: -30 },
+        { ssid: 'RkTK864720051000048', level: -50 },
+      ],
+      ['RkTK864720051000048'],
+    ],
+    ['a network without a name', [{ ssid: null, level: -60 }], [null]],
+  ])('finds the stored networks: %s', async (_case, networks, ssids) => {
+    localStorage.setItem(simulatedNetworksKey, JSON.stringify(networks));
+    expect((await scan()).map((network) => network.ssid)).toEqual(ssids);
   });
 });

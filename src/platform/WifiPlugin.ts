@@ -1,10 +1,13 @@
-import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { Capacitor, registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 
-/** One network found by a scan. */
+/** One network found by a scan; the phone may report a network without a name or level. */
 export interface WifiResult {
-  readonly ssid: string;
-  readonly level: number;
+  readonly ssid: string | null;
+  readonly level: number | null;
 }
+
+/** Whether the phone lets the app scan for trackers' pairing networks (iOS does not). */
+export const wifiDiscoveryAvailable = Capacitor.getPlatform() !== 'ios';
 
 /** The key passed with every scan: trackers in pairing state open networks named "RkTK" + IMEI. */
 export const pairingKey = 'RkTK';
@@ -34,8 +37,8 @@ export const wifiNative = registerPlugin<WifiNativePlugin>('wifi_plugin', {
 });
 
 /**
- * The networks of a native answer, in order. An entry without a name or level is skipped;
- * a wrong type anywhere fails the whole answer.
+ * The networks of a native answer, in order; a missing name or level is null. A wrong type
+ * anywhere fails the whole answer.
  */
 export function readWifiResults(answer: unknown): WifiResult[] {
   if (!Array.isArray(answer)) throw new TypeError('the Wi-Fi answer is not a list');
@@ -45,10 +48,13 @@ export function readWifiResults(answer: unknown): WifiResult[] {
       throw new TypeError('a Wi-Fi entry is not a map');
     }
     const { ssid, level } = entry as Record<string, unknown>;
-    if (ssid === null || ssid === undefined || level === null || level === undefined) continue;
-    if (typeof ssid !== 'string') throw new TypeError('"ssid" is not a text');
-    if (typeof level !== 'number' || !Number.isInteger(level)) throw new TypeError('"level" is not an int');
-    results.push({ ssid, level });
+    if (ssid !== null && ssid !== undefined && typeof ssid !== 'string') {
+      throw new TypeError('"ssid" is not a text');
+    }
+    if (level !== null && level !== undefined && (typeof level !== 'number' || !Number.isInteger(level))) {
+      throw new TypeError('"level" is not an int');
+    }
+    results.push({ ssid: ssid ?? null, level: level ?? null });
   }
   return results;
 }

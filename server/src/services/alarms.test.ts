@@ -100,6 +100,28 @@ describe('alarm list', () => {
     expect(answer.code).toBe(0);
   });
 
+  it("pages one tracker's alarms with the model named in the body only", async () => {
+    const imei = imeis()[0];
+    const answer = await owner.post(
+      'ozmreservation/alarm/list',
+      { imei, app: true, modelNo: '472' },
+      'offset=1&limit=15',
+    );
+    const rows = (answer.data as { counts: Row[] }).counts;
+    const expected = alarmsOf(server.ctx.store)
+      .filter((a) => a.imei === imei)
+      .slice(15, 30);
+    expect(rows.map((r) => r.ts)).toEqual(expected.map((a) => a.ts));
+    const noModel = await owner.post('ozmreservation/alarm/list', { imei, app: true }, 'offset=0&limit=15');
+    expect(noModel.code).toBe(0);
+  });
+
+  it('tells the server time as text', async () => {
+    const answer = await owner.get('ozmreservation/common/getSysTime');
+    expect(answer.code).toBe(1);
+    expect(answer.data).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+  });
+
   it('gives an owner without trackers an empty page', async () => {
     expect((await page(emptyOwner, { ownerId: '10003' })).rows).toEqual([]);
   });

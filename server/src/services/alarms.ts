@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { accountOf, type ServerContext } from '../context';
+import { chinaTimeText } from '../data/chinaTime';
 import { seedAlarmsOf, type AlarmRecord } from '../data/alarmSeed';
 import type { Store } from '../data/store';
 import { ok, refuse } from '../envelope';
@@ -32,7 +33,10 @@ function isInt(value: unknown): value is number {
  * The alarm list ("ozmreservation/alarm/list"): the alarms of one owned tracker ("imei") or
  * of all the account's trackers ("ownerId", which must be the signed-in user), optionally
  * only SOS ("emergencyAlert": 1) or one kind ("type"), newest first. "offset" is the page
- * number and "limit" the page size; the page is the data's member "counts".
+ * number and "limit" the page size; the page is the data's member "counts". The model number
+ * "472" comes in the body, and, from the messages tab, in the query too.
+ *
+ * The server time ("ozmreservation/common/getSysTime") is the text of the current time.
  */
 export function registerAlarms(api: FastifyInstance, ctx: ServerContext): void {
   api.post('/ozmreservation/alarm/list', async (request) => {
@@ -44,7 +48,10 @@ export function registerAlarms(api: FastifyInstance, ctx: ServerContext): void {
     if (offset === undefined || limit === undefined || limit < 1 || limit > maxLimit) {
       return refuse('分页参数错误');
     }
-    if (query.modelNo !== '472' || body.modelNo !== '472') return refuse('型号错误');
+    // The messages tab also names the model in the query; a device's own list only in the body.
+    if ((query.modelNo !== undefined && query.modelNo !== '472') || body.modelNo !== '472') {
+      return refuse('型号错误');
+    }
 
     let imeis: Set<string>;
     if (body.imei !== undefined) {
@@ -78,4 +85,6 @@ export function registerAlarms(api: FastifyInstance, ctx: ServerContext): void {
     }));
     return ok({ counts });
   });
+
+  api.get('/ozmreservation/common/getSysTime', async () => ok(chinaTimeText(Date.now())));
 }

@@ -10,6 +10,7 @@ export interface SignedClient {
     body: unknown,
     param?: string,
   ): Promise<{ code: number; message: string; data?: unknown }>;
+  delete(path: string, param?: string): Promise<{ code: number; message: string; data?: unknown }>;
 }
 
 function multipart(fields: Record<string, string>): { payload: string; contentType: string } {
@@ -41,13 +42,13 @@ export async function signedClient(server: LocalServer, user: string, key = '123
     },
   });
   const token = (login.json() as { data: { token: string } }).data.token;
-  const send = async (method: 'GET' | 'POST', path: string, body: string, param: string) => {
+  const send = async (method: 'GET' | 'POST' | 'DELETE', path: string, body: string, param: string) => {
     const response = await server.app.inject({
       method,
       url: `/app-server/${path}?${param}`,
-      payload: method === 'POST' ? body : undefined,
+      payload: method === 'POST' && body !== '' ? body : undefined,
       headers: {
-        ...(method === 'POST' ? { 'content-type': 'application/json' } : {}),
+        ...(method === 'POST' && body !== '' ? { 'content-type': 'application/json' } : {}),
         token,
         sign: expectedSign({ param, body, path: '/' + path, token }, server.ctx.signKey),
       },
@@ -57,6 +58,9 @@ export async function signedClient(server: LocalServer, user: string, key = '123
   return {
     token,
     get: (path, param = '') => send('GET', path, '', param),
-    post: (path, body, param = '') => send('POST', path, JSON.stringify(body), param),
+    // A POST without a body (undefined) sends none, as the app's commands with only a query do.
+    post: (path, body, param = '') =>
+      send('POST', path, body === undefined ? '' : JSON.stringify(body), param),
+    delete: (path, param = '') => send('DELETE', path, '', param),
   };
 }

@@ -1,8 +1,38 @@
+import { IonContent } from '@ionic/react';
 import { useS } from '@/generated/i18n';
-import { PlaceholderPage } from '@/views/PlaceholderPage';
+import { CommonViews } from '@/utils/ui/CommonViews';
+import './DeviceModeDescriptionPage.css';
 
-/** The description of the working modes. Its content comes with the screens of its own part of the app. */
+function Section({ title, paragraphs }: { title: string; paragraphs: readonly string[] }) {
+  return (
+    <section>
+      <div className="rk-mode-title textStyleBlack16Bold">{title}</div>
+      {paragraphs.map((text) => (
+        <p key={text} className="rk-mode-paragraph">
+          {text}
+        </p>
+      ))}
+      <div className="rk-mode-divider" />
+    </section>
+  );
+}
+
+/** What the energy-saving and tracking modes do. */
 export function DeviceModeDescriptionPage() {
   const s = useS();
-  return <PlaceholderPage title={s.modeDescription} testId="DeviceModeDescriptionPage"></PlaceholderPage>;
+  return (
+    <div className="ion-page" data-testid="DeviceModeDescriptionPage">
+      {CommonViews.buildCommonAppBar(s.modeDescription)}
+      <IonContent>
+        <Section
+          title={s.energySavingMode}
+          paragraphs={[s.modeDescriptionMsg4, s.modeDescriptionMsg5, s.modeDescriptionMsg6]}
+        />
+        <Section
+          title={s.trackingMode}
+          paragraphs={[s.modeDescriptionMsg1, s.modeDescriptionMsg2, s.modeDescriptionMsg3]}
+        />
+      </IonContent>
+    </div>
+  );
 }

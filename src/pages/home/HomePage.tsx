@@ -4,6 +4,7 @@ import arrow from '@/assets/images/home/app_bar_arror.svg';
 import addIcon from '@/assets/images/home/navbar_icon_tianjiashebei.svg';
 import { useS } from '@/generated/i18n';
 import { appNavigator } from '@/nav/navigator';
+import { useIsTopScreen } from '@/nav/screenContext';
 import { CommonViews } from '@/utils/ui/CommonViews';
 import { Const } from '@/utils/state/Const';
 import { useLocationNotify } from '@/utils/state/LocationNotify';
@@ -41,6 +42,8 @@ export function HomePage() {
   const s = useS();
   const notifier = useLocationNotify();
   const { controller, state } = useHomeRefresh();
+  // Back on top: the shared device records may have a new name or interval.
+  useIsTopScreen();
   const [pickerOpen, setPickerOpen] = useState(false);
   const { device, imei } = state;
 

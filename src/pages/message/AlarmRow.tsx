@@ -1,20 +1,10 @@
 import { memo } from 'react';
 import { S } from '@/generated/i18n';
 import { getAlarmName } from '@/utils/models/alarmKinds';
-import iconSos from '@/assets/images/icon_SOS.svg';
-import iconOut from '@/assets/images/icon_chuweilan.svg';
-import iconLow from '@/assets/images/icon_didian.svg';
-import iconIn from '@/assets/images/icon_jinweilan.svg';
 import type { AlarmInfo } from '@/utils/models/AlarmInfo';
-import { alarmIconName, alarmMessage, hasPosition, type AlarmIconName } from './alarmRows';
+import { alarmIconName, alarmMessage, hasPosition } from '@/utils/models/alarmRows';
+import { alarmListIcons } from '@/utils/ui/alarmIcons';
 import './MessagePage.css';
-
-const icons: Record<AlarmIconName, string> = {
-  icon_SOS: iconSos,
-  icon_chuweilan: iconOut,
-  icon_jinweilan: iconIn,
-  icon_didian: iconLow,
-};
 
 export interface AlarmRowProps {
   readonly alarm: AlarmInfo;
@@ -38,7 +28,7 @@ export const AlarmRow = memo(function AlarmRow({ alarm, header, onOpen }: AlarmR
         onClick={tappable ? () => onOpen(alarm) : undefined}
         onKeyDown={tappable ? (event) => event.key === 'Enter' && onOpen(alarm) : undefined}
       >
-        <img className="rk-alarm-icon" src={icons[alarmIconName(alarm)]} alt="" />
+        <img className="rk-alarm-icon" src={alarmListIcons[alarmIconName(alarm)]} alt="" />
         <div className="rk-alarm-lines">
           <div className="rk-alarm-line">
             <span className="textStyleBlack15Bold">{kind}</span>

@@ -14,7 +14,7 @@ import { CommonViews } from '@/utils/ui/CommonViews';
 import { AlarmDetailPage } from '@/pages/device/alarm/AlarmDetailPage';
 import { VirtualList, useScrollElement } from '@/views/VirtualList';
 import { AlarmRow } from './AlarmRow';
-import { showsDayHeader } from './alarmRows';
+import { showsDayHeader } from '@/utils/models/alarmRows';
 import { CustomDropdownMenu, type DropdownSelection } from './CustomDropdownMenu';
 import { getMenuAlarm, getMenuData } from './messageMenus';
 import { useAlarmPager } from './useAlarmPager';

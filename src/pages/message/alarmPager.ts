@@ -1,11 +1,12 @@
-import { isJsonObject, type JsonObject, type JsonValue } from '@/utils/models/json';
+import { alarmPageSize, readAlarmCounts } from '@/utils/models/alarmPage';
+import type { JsonObject, JsonValue } from '@/utils/models/json';
 import { createStore } from '@/utils/state/createStore';
 
 /** How a load treats the list: after a device-list publication, replace it, or append to it. */
 export const LoadMode = { afterDeviceList: -1, replace: 0, append: 1 } as const;
 export type LoadMode = (typeof LoadMode)[keyof typeof LoadMode];
 
-export const pageSize = 15;
+export const pageSize = alarmPageSize;
 /** A page this full offers the next one. */
 const fullPage = 15;
 
@@ -131,7 +132,7 @@ export class AlarmPager<T> {
         if (mode !== LoadMode.append) this.replacing--;
       }
       if (generation !== this.generation) return;
-      rows = this.readPage(answer);
+      rows = readAlarmCounts(answer, this.deps.readRow);
     }
     const changes: { -readonly [K in keyof AlarmPagerState<T>]?: AlarmPagerState<T>[K] } = {};
     if (rows !== undefined) {
@@ -140,22 +141,6 @@ export class AlarmPager<T> {
     if (mode !== LoadMode.afterDeviceList)
       changes.canLoadMore = rows !== undefined && rows.length >= fullPage;
     this.update(changes);
-  }
-
-  /** The rows of an answer, or undefined for a missing page. */
-  private readPage(answer: JsonValue | null): T[] | undefined {
-    if (!isJsonObject(answer)) return undefined;
-    const counts = answer['counts'];
-    if (!Array.isArray(counts)) return undefined;
-    try {
-      return counts.map((element) => {
-        if (!isJsonObject(element)) throw new TypeError('an alarm is not a JSON object');
-        return this.deps.readRow(element);
-      });
-    } catch (error) {
-      console.warn('alarm page could not be read', error);
-      return undefined;
-    }
   }
 
   private update(changes: Partial<AlarmPagerState<T>>): void {

@@ -23,6 +23,7 @@ import { MessageManagePage } from './MessageManagePage';
 import { UpgradePage } from './UpgradePage';
 import { InsurancePage } from './insurance/InsurancePage';
 import { openUsageGuide } from '@/pages/usageGuide';
+import { DeviceListPage } from '@/pages/device/DeviceListPage';
 import './MyPage.css';
 
 interface Row {
@@ -49,7 +50,7 @@ export function MyPage() {
   const state = useConst();
   const chinese = state.language.includes('zh');
   const rows: Row[] = [
-    { icon: deviceIcon, label: s.myDevice },
+    { icon: deviceIcon, label: s.myDevice, open: () => void appNavigator.push(() => <DeviceListPage />) },
     { icon: petIcon, label: '我的宠物', open: () => void appNavigator.push(() => <PetListPage />) },
     {
       icon: messageIcon,

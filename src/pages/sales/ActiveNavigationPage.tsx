@@ -1,65 +1,75 @@
-import { actionSheetController } from '@ionic/core/components';
-import { defineCustomElement } from '@ionic/core/components/ion-action-sheet.js';
-import { IonContent, IonHeader } from '@ionic/react';
-import { useEffect } from 'react';
-import { S } from '@/generated/i18n';
+import { IonHeader } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { useS } from '@/generated/i18n';
 import { appNavigator } from '@/nav/navigator';
+import { startScreens } from '@/pages/startRouting';
 import { getAppVersion } from '@/utils/appVersion';
-import { useConst } from '@/utils/state/useConst';
-import { clearLoginInfo } from '@/utils/state/session';
-import { LoginAccountPage } from '@/pages/account/LoginAccountPage';
 import { RkTextStyle } from '@/utils/theme/RkTextStyle';
 import { MyButton } from '@/views/MyButton';
+import { ActiveDeviceController } from './ActiveDeviceController';
+import { ActiveDevicePage } from './ActiveDevicePage';
+import { DealerTabBar } from './DealerTabBar';
+import { logout } from './dealerLogout';
+import { HistoryCountPage } from './HistoryCountPage';
+import { ReturnDevicePage } from './ReturnDevicePage';
+import { useSubjectValue } from './useSubjectValue';
 import '@/views/CommonAppBar.css';
 import './ActiveNavigationPage.css';
 
-let sheetDefined = false;
+const signIn = () => <startScreens.LoginAccountPage />;
 
-/** The dealer's sign-out: no server request; the sign-in screen becomes the only screen. */
-export function dealerSignOut(): Promise<void> {
-  clearLoginInfo().catch((error: unknown) => console.error('clearing the sign-in failed', error));
-  return appNavigator.reset(() => <LoginAccountPage />);
-}
-
-/** Asks first, in an action sheet; only the confirm action signs out. */
-async function logout(): Promise<void> {
-  if (!sheetDefined) {
-    defineCustomElement();
-    sheetDefined = true;
-  }
-  const table = S.loadedTable;
-  const sheet = await actionSheetController.create({
-    mode: 'ios',
-    cssClass: 'rk-logout-sheet',
-    header: table.logoutAgain,
-    buttons: [
-      { text: table.confirm, role: 'destructive', handler: () => void dealerSignOut() },
-      { text: table.cancel, role: 'cancel' },
-    ],
-  });
-  await sheet.present();
-}
-
-/** The dealer console, titled with the dealer's login name. */
+/**
+ * The dealer console: titled with the dealer's login name, with the sign-out at the left, the
+ * history at the right, and two tabs (activation, take-back) that are both built at once and
+ * kept alive. Opening it runs the update check; closing it ends the console's controller.
+ */
 export function ActiveNavigationPage() {
-  const state = useConst();
-  const table = S.of();
-  useEffect(() => void getAppVersion(), []);
+  const s = useS();
+  const [controller] = useState(() => ActiveDeviceController._getInstance());
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const title = useSubjectValue(controller.loginNameSubject);
+
+  useEffect(() => {
+    const release = controller.hold();
+    void getAppVersion();
+    return release;
+  }, [controller]);
+
+  const openHistory = () => void appNavigator.push(() => <HistoryCountPage tabIndex={currentIndex} />);
+
   return (
     <div className="ion-page" data-testid="active-navigation-page">
       <IonHeader className="ion-no-border rk-app-bar-header">
-        <div className="rk-app-bar">
-          <div className="rk-app-bar-title" style={RkTextStyle.textStyleBlack18Normal}>
-            {state.loginName}
-          </div>
+        <div className="rk-app-bar rk-dealer-bar">
           <div className="rk-dealer-out">
-            <MyButton padding={0} onPressed={() => void logout()}>
-              <span style={RkTextStyle.textStyleBlue16Normal}>{table.out}</span>
+            <MyButton padding={0} onPressed={() => void logout(signIn)}>
+              <span style={RkTextStyle.textStyleBlue16Normal}>{s.out}</span>
+            </MyButton>
+          </div>
+          <div
+            className="rk-dealer-title"
+            style={RkTextStyle.textStyleBlack18Normal}
+            role="heading"
+            aria-level={1}
+          >
+            {title}
+          </div>
+          <div className="rk-dealer-history">
+            <MyButton padding="0 4px" onPressed={openHistory}>
+              <span style={RkTextStyle.textStyleBlack13Normal}>{s.historicalStatistics}</span>
             </MyButton>
           </div>
         </div>
       </IonHeader>
-      <IonContent />
+      <div className="rk-dealer-body">
+        <div className="rk-dealer-pane" hidden={currentIndex !== 0}>
+          <ActiveDevicePage />
+        </div>
+        <div className="rk-dealer-pane" hidden={currentIndex !== 1}>
+          <ReturnDevicePage />
+        </div>
+      </div>
+      <DealerTabBar currentIndex={currentIndex} onSelect={setCurrentIndex} />
     </div>
   );
 }

@@ -22,12 +22,20 @@ export function redactTokenMembers(bodyText: string): string {
   }
 }
 
+/** Answers longer than this are logged cut short: a long text in the console costs the page real time. */
+const maxLoggedBody = 16_384;
+
+function shortened(bodyText: string): string {
+  if (bodyText.length <= maxLoggedBody) return bodyText;
+  return bodyText.slice(0, maxLoggedBody) + ` … (${bodyText.length - maxLoggedBody} more characters)`;
+}
+
 export const httpLog = {
   request(method: string, url: string, headers: Readonly<Record<string, string>>, timeoutMs: number): void {
     console.info(`--> ${method} ${url} (timeout ${timeoutMs} ms)`, withoutToken(headers));
   },
   response(url: string, status: number, headers: Readonly<Record<string, string>>, bodyText: string): void {
-    console.info(`<-- ${status} ${url}`, headers, redactTokenMembers(bodyText));
+    console.info(`<-- ${status} ${url}`, headers, shortened(redactTokenMembers(bodyText)));
   },
   error(url: string, error: unknown): void {
     console.warn(`<-- failed ${url}`, error instanceof Error ? error.message : error);

@@ -18,6 +18,17 @@ export interface MarkerClusterOptions {
 /** Leaflet.markercluster's own spread-out circle spacing, which its distance multiplier scales. */
 const baseSpiderfyRadius = 25;
 
+/**
+ * The zoom a fit to the bounds would reach. A cluster whose fit would not zoom in (the fit's
+ * own maximum zoom is reached) cannot be split by fitting: it is spread out instead.
+ */
+export function fitZoomOf(map: L.Map, bounds: L.LatLngBounds, fit: L.FitBoundsOptions = {}): number {
+  const topLeft = L.point(fit.paddingTopLeft ?? fit.padding ?? [0, 0]);
+  const bottomRight = L.point(fit.paddingBottomRight ?? fit.padding ?? [0, 0]);
+  const zoom = map.getBoundsZoom(bounds, false, topLeft.add(bottomRight));
+  return Math.min(zoom, fit.maxZoom ?? Infinity, map.getMaxZoom());
+}
+
 /** A plain round badge with the count. */
 export function defaultBadge(count: number): HTMLElement {
   const badge = document.createElement('div');
@@ -64,8 +75,11 @@ export function createMarkerClusterLayer(options: MarkerClusterOptions = {}): L.
     const map = (group as unknown as { _map?: L.Map })._map;
     const bounds = cluster.getBounds();
     const sameSpot = bounds.getSouthWest().equals(bounds.getNorthEast());
-    if (map === undefined || sameSpot || map.getZoom() >= map.getMaxZoom()) cluster.spiderfy();
-    else map.fitBounds(bounds, options.fitOptions);
+    if (map === undefined || sameSpot || fitZoomOf(map, bounds, options.fitOptions) <= map.getZoom()) {
+      cluster.spiderfy();
+    } else {
+      map.fitBounds(bounds, options.fitOptions);
+    }
   });
   return group;
 }

@@ -2,9 +2,16 @@ import L from 'leaflet';
 import { buildSettings } from '@/config/buildSettings';
 import { spanOf } from './mapBounds';
 
+/** Tile styles of the map vendor: the street map, and the satellite picture of the vendor map. */
+export const TileStyle = { street: '7', satellite: '6' } as const;
+export type TileStyle = (typeof TileStyle)[keyof typeof TileStyle];
+
 /** Address of the map vendor's raster tiles; {s} in the host is the sub-domain. */
-export function tileUrlTemplate(baseUrl: string = buildSettings.tileBaseUrl): string {
-  return baseUrl + '/appmaptile?lang=zh_cn&style=7&x={x}&y={y}&z={z}';
+export function tileUrlTemplate(
+  baseUrl: string = buildSettings.tileBaseUrl,
+  style: TileStyle = TileStyle.street,
+): string {
+  return baseUrl + '/appmaptile?lang=zh_cn&style=' + style + '&x={x}&y={y}&z={z}';
 }
 
 /** Tile sub-domains; each map gets its own list. */
@@ -86,8 +93,12 @@ interface FadingInternals {
   _updateOpacity(): void;
 }
 
-/** The one tile layer of every tile map. */
-export function createTileLayer(maxZoom: number, subdomains: string[] = tileSubdomains()): L.TileLayer {
+/** The one tile layer of every tile map (the vendor map view also takes the satellite style). */
+export function createTileLayer(
+  maxZoom: number,
+  subdomains: string[] = tileSubdomains(),
+  style: TileStyle = TileStyle.street,
+): L.TileLayer {
   const options: L.TileLayerOptions = {
     subdomains,
     tileSize: 256,
@@ -104,7 +115,7 @@ export function createTileLayer(maxZoom: number, subdomains: string[] = tileSubd
     attribution: '',
   };
   return new (FadingTileLayer as unknown as new (url: string, options: L.TileLayerOptions) => L.TileLayer)(
-    tileUrlTemplate(),
+    tileUrlTemplate(undefined, style),
     options,
   );
 }

@@ -51,6 +51,12 @@ export const SettingsKeys = {
   /** This installation's push id. */
   channelId: text('channelId'),
   showTrackPrompt: bool('showTrackPromptDialog', true),
+  /** Whether changing a clock-in time point reminds of the delay until the tracker takes it up. */
+  showPrompt: bool('showPromptDialog', true),
+  /** The server time when a device's alarm list was last opened; nothing reads it. */
+  alarmTime: (imei: string) => text(imei + '_alarm_time'),
+  /** Whether the device position opens on the satellite map; only read, nothing in the app writes it. */
+  isMapSatellite: bool('isMapSatellite', false),
   /** Whether the insurance prompt of a device was put off for good. */
   insuranceDialog: (imei: string) => bool('insurance_dialog' + imei, false),
 } as const;

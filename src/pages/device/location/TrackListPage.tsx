@@ -1,12 +1,143 @@
+import {
+  IonContent,
+  IonHeader,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonRefresher,
+  IonRefresherContent,
+} from '@ionic/react';
+import { useCallback, useRef, useState } from 'react';
+import backIcon from '@/assets/images/icon_back_black.svg';
+import titleArrow from '@/assets/images/track/icon_track_list_title_arrow.svg';
 import { useS } from '@/generated/i18n';
-import { PlaceholderPage } from '@/views/PlaceholderPage';
+import { appNavigator } from '@/nav/navigator';
+import { Const } from '@/utils/state/Const';
+import { RkTextStyle } from '@/utils/theme/RkTextStyle';
+import { BusyOverlay } from '@/views/BusyOverlay';
+import { MyButton } from '@/views/MyButton';
+import { TrackListRow } from './TrackListRow';
+import { TrackPage } from './TrackPage';
+import type { TrackListDeps } from './trackList';
+import { showTripDatePicker } from './tripPickers';
+import { sameDay, type TripRecord } from './tripRecord';
+import { useTopRow } from './useTopRow';
+import { useTrackList } from './useTrackList';
+import './trackList.css';
 
-/** The trip list of a device. Its content comes with the screens of its own part of the app. */
-export function TrackListPage({ imei }: { imei: string }) {
+/** Scroll position after a pull-down: the inserted rows at 151 each and a day header above them. */
+const rowStep = 151;
+const headerStep = 30;
+
+/**
+ * The trips of one tracker over the 30 days before opening, newest first, grouped by day:
+ * pull down for a newer day, up for an older one, or pick a day in the title.
+ */
+export function TrackListPage({ imei, deps }: { imei: string; deps?: TrackListDeps }) {
   const s = useS();
+  const { list, state } = useTrackList(imei, deps);
+  const content = useRef<HTMLIonContentElement>(null);
+  const [pullReady, setPullReady] = useState(false);
+  const [footerLoading, setFooterLoading] = useState(false);
+  const { shown } = state;
+  const language = Const.instance.language;
+
+  const openTrip = useCallback(
+    (record: TripRecord) => {
+      const trip = list.openTrip(record);
+      void appNavigator.push(() => <TrackPage {...trip} />);
+    },
+    [list],
+  );
+  const onTop = useCallback(
+    (position: number) => {
+      const record = list.getState().shown[position];
+      if (record !== undefined) list.topRowChanged(record);
+    },
+    [list],
+  );
+  useTopRow(content, shown.length, onTop);
+
+  const pickDay = () => {
+    if (list.titleTapped()) showTripDatePicker(s, list.pickerDate, (picked) => void list.dayPicked(picked));
+  };
+
   return (
-    <PlaceholderPage title={s.historicalTrack} testId="TrackListPage">
-      <p style={{ padding: 16 }}>{imei}</p>
-    </PlaceholderPage>
+    <div className="ion-page" data-testid="TrackListPage">
+      <IonHeader className="ion-no-border rk-app-bar-header">
+        <div className="rk-app-bar rk-app-bar-shadow">
+          <div className="rk-app-bar-leading">
+            <MyButton
+              className="rk-app-bar-back"
+              padding={0}
+              ariaLabel="back"
+              onPressed={() => void appNavigator.pop()}
+            >
+              <img src={backIcon} alt="" aria-hidden="true" />
+            </MyButton>
+          </div>
+          <button type="button" className="rk-trip-title" onClick={pickDay} data-testid="trip-title">
+            <span style={RkTextStyle.textStyleBlack18Normal}>{state.title}</span>
+            <img src={titleArrow} alt="" />
+          </button>
+        </div>
+      </IonHeader>
+      <IonContent ref={content} className="rk-trip-content">
+        <BusyOverlay busy={state.busy} />
+        <IonRefresher
+          slot="fixed"
+          onIonPull={(event) =>
+            void event.target.getProgress().then((progress) => setPullReady(progress >= 1))
+          }
+          onIonRefresh={(event) =>
+            void list.loadAfter().then((inserted) => {
+              event.detail.complete();
+              setPullReady(false);
+              if (inserted > 0) void content.current?.scrollToPoint(0, inserted * rowStep + headerStep);
+            })
+          }
+        >
+          <IonRefresherContent
+            pullingText={pullReady ? s.releaseRefresh : s.pullToRefresh}
+            refreshingText={s.refreshing}
+          />
+        </IonRefresher>
+        {shown.length === 0 ? (
+          <div className="rk-trip-empty" data-testid="trip-empty">
+            {s.noTrackOfDay}
+          </div>
+        ) : (
+          <div className="rk-trip-list" data-testid="trip-list">
+            {shown.map((record, i) => (
+              <div key={String(record.index) + ':' + String(record.tra_id)} data-pos={i}>
+                <TrackListRow
+                  s={s}
+                  record={record}
+                  header={i === 0 ? 'first' : sameDay(shown[i - 1], record) ? null : 'day'}
+                  language={language}
+                  beginAddr={record.begin_addr}
+                  endAddr={record.end_addr}
+                  onOpen={openTrip}
+                />
+              </div>
+            ))}
+          </div>
+        )}
+        <IonInfiniteScroll
+          disabled={shown.length === 0 || state.noMore}
+          onIonInfinite={(event) => {
+            setFooterLoading(true);
+            void list.loadBefore().then(() => {
+              setFooterLoading(false);
+              void event.target.complete();
+            });
+          }}
+        >
+          <IonInfiniteScrollContent loadingSpinner={null} />
+        </IonInfiniteScroll>
+        <div className="rk-trip-footer" data-testid="trip-footer">
+          {state.noMore ? s.noMore : footerLoading ? s.loading : s.loadMore}
+        </div>
+      </IonContent>
+    </div>
   );
 }

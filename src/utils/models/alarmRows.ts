@@ -1,4 +1,4 @@
-import { getAlarmName, type AlarmTexts } from '@/utils/models/alarmKinds';
+import { getAlarmName, type AlarmTexts } from './alarmKinds';
 
 /** What a row needs of an alarm. */
 export interface AlarmRowData {
@@ -37,13 +37,30 @@ export function alarmMessage(texts: AlarmMessageTexts, alarm: AlarmRowData): str
 
 /**
  * Row i shows its day header unless the row above fell on the same month and day of month
- * in local time; the year is not compared.
+ * in local time. The messages tab does not compare the year; a device's own list does, so
+ * that 5 March of two years gets two headers.
  */
-export function showsDayHeader(alarms: readonly AlarmRowData[], i: number): boolean {
+export function showsDayHeader(
+  alarms: readonly AlarmRowData[],
+  i: number,
+  { compareYear = false }: { compareYear?: boolean } = {},
+): boolean {
   if (i === 0) return true;
   const a = new Date(alarms[i].ts ?? 0);
   const b = new Date(alarms[i - 1].ts ?? 0);
+  if (compareYear && a.getFullYear() !== b.getFullYear()) return true;
   return a.getMonth() !== b.getMonth() || a.getDate() !== b.getDate();
+}
+
+/** Whether the day header shows above each row of a page, given the row before the page. */
+export function dayHeadersOf(
+  previous: AlarmRowData | undefined,
+  alarms: readonly AlarmRowData[],
+  options: { compareYear?: boolean } = {},
+): boolean[] {
+  const withPrevious = previous === undefined ? alarms : [previous, ...alarms];
+  const offset = previous === undefined ? 0 : 1;
+  return alarms.map((_, i) => showsDayHeader(withPrevious, i + offset, options));
 }
 
 /** Only a row with a known position opens the detail screen. */

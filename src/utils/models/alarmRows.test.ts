@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   alarmIconName,
   alarmMessage,
+  dayHeadersOf,
   hasPosition,
   showsDayHeader,
   type AlarmMessageTexts,
@@ -31,10 +32,19 @@ describe('alarm rows', () => {
     expect(alarmMessage(en, alarm)).toBe(message);
   });
 
-  it('shares a day header between the same month and day, whatever the year', () => {
+  it('shares a day header between the same month and day; the year only when asked to compare it', () => {
     const at = (y: number, m: number, d: number, h = 12) => ({ ts: new Date(y, m, d, h).getTime() });
     const list = [at(2026, 4, 3, 23), at(2026, 4, 3, 1), at(2025, 4, 3), at(2025, 4, 2), at(2025, 3, 2)];
     expect(list.map((_, i) => showsDayHeader(list, i))).toEqual([true, false, false, true, true]);
+    expect(list.map((_, i) => showsDayHeader(list, i, { compareYear: true }))).toEqual([
+      true,
+      false,
+      true,
+      true,
+      true,
+    ]);
+    expect(dayHeadersOf(list[1], list.slice(2, 4), { compareYear: true })).toEqual([true, true]);
+    expect(dayHeadersOf(list[0], list.slice(1, 3))).toEqual([false, false]);
   });
 
   it.each([
