@@ -1,4 +1,4 @@
-import { tables, type S } from '../src/generated/i18n';
+import { tables, type S } from '../src/texts/i18n';
 
 /** The two languages every journey runs in: the phone's locale of each project. */
 export type Locale = 'en-US' | 'zh-CN';
@@ -27,7 +27,7 @@ const composed = {
 /** What a journey reads in one language: the app's own text table plus the composed words. */
 export type Texts = S & (typeof composed)[Locale];
 
-/** The texts of a language, read from the app's own table (src/generated/i18n.ts). */
+/** The texts of a language, read from the app's own table (src/texts/i18n.ts). */
 export function textsOf(locale: Locale): Texts {
   return { ...(locale === 'zh-CN' ? tables.zh_CN : tables.en), ...composed[locale] };
 }

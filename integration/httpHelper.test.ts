@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildServer, type LocalServer } from '../server/src/app';
 import type { Fault } from '../server/src/faults';
-import { S, tables } from '../src/generated/i18n';
+import { S, tables } from '../src/texts/i18n';
 import { Const } from '../src/utils/state/Const';
 import { HttpHelper } from '../src/utils/http/HttpHelper';
 import { MultipartForm } from '../src/utils/http/MultipartForm';

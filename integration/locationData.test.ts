@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { buildServer, type LocalServer } from '../server/src/app';
 import type { Fault } from '../server/src/faults';
 import { buildSettings } from '../src/config/buildSettings';
-import { S, tables } from '../src/generated/i18n';
+import { S, tables } from '../src/texts/i18n';
 import { LocationData } from '../src/utils/map/location_data';
 import { Const } from '../src/utils/state/Const';
 import { HttpHelper } from '../src/utils/http/HttpHelper';

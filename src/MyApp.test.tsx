@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { MyApp } from './MyApp';
 import { appNavigator } from './nav/navigator';
-import { loadTable, useS } from './generated/i18n';
+import { loadTable, useS } from './texts/i18n';
 
 function Page({ name }: { name: string }) {
   const s = useS();

@@ -1,5 +1,5 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
-import { TextTableProvider } from './generated/TextTableProvider';
+import { TextTableProvider } from './texts/TextTableProvider';
 import { NavHost } from './nav/NavHost';
 import { LocationNotifyProvider } from './utils/state/LocationNotify';
 import type { ScreenRender } from './nav/navigator';

@@ -1,6 +1,6 @@
 import { defineCustomElements as definePwaElements } from '@ionic/pwa-elements/loader';
 import { createRoot } from 'react-dom/client';
-import { loadTable } from './generated/i18n';
+import { loadTable } from './texts/i18n';
 import { MyApp } from './MyApp';
 import { appNavigator } from './nav/navigator';
 import { setCustomErrorPage } from './nav/errorView';

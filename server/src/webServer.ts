@@ -26,6 +26,22 @@ export const staticPages: Readonly<Record<string, { title: string; body: string 
     title: '使用指南',
     body: '本页为本地开发服务器提供的使用指南示例文本：绑定设备后即可在首页查看位置与状态。',
   },
+  '/data/files/tracker/app/lanqueweishi/baoxian/理赔方式.html': {
+    title: '保险操作指引',
+    body: '出险后请在24小时内拨打服务热线报案，并按“理赔资料”备齐材料，经保险公司审核后赔付。本页为本地开发服务器提供的示例文本。',
+  },
+  '/data/files/tracker/app/lanqueweishi/baoxian/平安非机动车整车盗抢损失保险条款（远岚）.html': {
+    title: '整车盗抢损失险条款',
+    body: '保险期间内，被保险车辆被盗窃、抢劫、抢夺，经公安机关立案证实，满60天未查明下落的，保险人按约定赔偿。本页为本地开发服务器提供的示例文本。',
+  },
+  '/data/files/tracker/app/lanqueweishi/baoxian/平安非机动车驾驶人意外伤害保险条款（远岚）.html': {
+    title: '驾驶人意外伤害险条款',
+    body: '保险期间内，驾驶人驾驶被保险车辆时遭受意外伤害导致身故、伤残或医疗费用的，保险人按约定给付保险金。本页为本地开发服务器提供的示例文本。',
+  },
+  '/data/files/tracker/app/lanqueweishi/baoxian/平安非机动车第三者责任保险条款（远岚）.html': {
+    title: '第三者责任险条款',
+    body: '保险期间内，驾驶人驾驶被保险车辆发生意外事故，致使第三者遭受人身伤亡或财产损失，依法应由被保险人承担的赔偿责任，保险人按约定赔偿。本页为本地开发服务器提供的示例文本。',
+  },
   '/data/files/electric/app/download.html': {
     title: '下载蓝鹊卫士',
     body: '本地开发服务器没有安装包可供下载。',

@@ -115,6 +115,19 @@ export class Navigator {
     });
   }
 
+  /** Puts a new screen directly above the first one, in place of every screen between. */
+  pushAboveFirst<T = never>(render: ScreenRender): Promise<T | undefined> {
+    return this.whenAttached(async (element, mount) => {
+      const { entry, done } = this.createEntry<T>(render);
+      const length = this.stack.length;
+      this.stack.push(entry);
+      this.changed();
+      await element.push(mount(entry), undefined);
+      if (length > 1) await element.removeIndex(1, length - 1);
+      return done;
+    });
+  }
+
   /** Makes the given screen the only one. */
   reset(render: ScreenRender): Promise<void> {
     return this.whenAttached(async (element, mount) => {

@@ -1,4 +1,4 @@
-import { S } from '@/generated/i18n';
+import { S } from '@/texts/i18n';
 import type { Navigator } from '@/nav/navigator';
 import { WebViewPage } from './my/insurance/WebViewPage';
 

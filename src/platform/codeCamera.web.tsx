@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Subject } from 'rxjs';
-import { useS } from '@/generated/i18n';
+import { useS } from '@/texts/i18n';
 import type { CameraController, CodeCamera, CodeCameraViewProps } from './codeCamera';
 import './codeCamera.css';
 

@@ -1,7 +1,7 @@
 // A page that opens the code scanner and the navigation-app sheet, built only for browser tests.
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { loadTable } from '@/generated/i18n';
+import { loadTable } from '@/texts/i18n';
 import { MyApp } from '@/MyApp';
 import { LocationData } from '@/utils/map/location_data';
 import { createPhoneLocationClient } from '@/utils/map/phoneLocation';

@@ -1,7 +1,7 @@
 import { alertController } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-alert.js';
 import { getLatestApp } from '@/api/webServer';
-import { S } from '@/generated/i18n';
+import { S } from '@/texts/i18n';
 import { appInfo } from '@/platform/appInfo';
 import { urlLauncher } from '@/platform/urlLauncher';
 import { isJsonObject, optText, type JsonObject } from './models/json';

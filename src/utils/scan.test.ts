@@ -1,6 +1,6 @@
 import type * as ScannerModule from '@/platform/scanner';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { S, tables } from '@/generated/i18n';
+import { S, tables } from '@/texts/i18n';
 import { ScanError } from '@/platform/scanner';
 
 const mocks = vi.hoisted(() => ({ scan: vi.fn(), toast: vi.fn() }));

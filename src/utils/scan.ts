@@ -1,4 +1,4 @@
-import { S } from '@/generated/i18n';
+import { S } from '@/texts/i18n';
 import { codeScanner, ScanError } from '@/platform/scanner';
 import { showToast } from './ui/showToast';
 

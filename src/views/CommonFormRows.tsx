@@ -1,4 +1,4 @@
-import { useS, type S } from '@/generated/i18n';
+import { useS, type S } from '@/texts/i18n';
 import choiceIcon from '@/assets/images/icon_Choice.svg';
 import { dateFormatYMD } from '@/utils/dateFormats';
 import { LengthLimitingTextInputFormatter, FilteringTextInputFormatter } from '@/utils/ui/standardFormatters';

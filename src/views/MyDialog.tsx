@@ -1,6 +1,6 @@
 import { IonModal } from '@ionic/react';
 import { useRef, type CSSProperties } from 'react';
-import { S } from '@/generated/i18n';
+import { S } from '@/texts/i18n';
 import { RkColors } from '@/utils/theme/RkColors';
 import { RkTextStyle } from '@/utils/theme/RkTextStyle';
 import { MyButton } from './MyButton';

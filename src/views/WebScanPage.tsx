@@ -1,6 +1,6 @@
 import { IonButton, IonContent } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
-import { S } from '@/generated/i18n';
+import { useS } from '@/texts/i18n';
 import type { ScanOptions } from '@/platform/scanner';
 import './WebScanPage.css';
 
@@ -36,7 +36,7 @@ export function WebScanPage({
   /** Called once: with the outcome, or with nothing when the user cancels. */
   onDone: (outcome: WebScanOutcome | undefined) => void;
 }) {
-  const texts = S.of();
+  const texts = useS();
   const video = useRef<HTMLVideoElement>(null);
   const [track, setTrack] = useState<TorchTrack | null>(null);
   const [torch, setTorch] = useState<boolean | null>(null);

@@ -1,4 +1,5 @@
 import type { Store } from './store';
+import { insuranceCovers } from './insuranceCovers';
 
 /** One pet profile as the pet service answers it. */
 export interface PetRecord {
@@ -21,7 +22,7 @@ export interface PolicyRecord {
   id: number;
   userId: string;
   imei: string;
-  nameCode: string;
+  nameCode: number;
   insuranceList: Array<Record<string, unknown>> | null;
   startTime: number | null;
   endTime: number | null;
@@ -82,20 +83,8 @@ function seedExtras(store: Store): OwnerExtras {
         id: 9001,
         userId: '10001',
         imei: bike?.imei ?? '',
-        nameCode: 'P472-01',
-        insuranceList: [
-          {
-            id: 1,
-            nameCode: 'DQX',
-            name: '电动车盗抢险',
-            typeCode: 'A',
-            type: '盗抢',
-            coverage: '3000',
-            carAge: '3',
-            compensation: '80%',
-            period: '1',
-          },
-        ],
+        nameCode: 472001,
+        insuranceList: [{ ...insuranceCovers[0] }, { ...insuranceCovers[2] }],
         startTime: start,
         endTime: start + year,
       },
@@ -103,7 +92,7 @@ function seedExtras(store: Store): OwnerExtras {
         id: 9002,
         userId: '10001',
         imei: pet?.imei ?? '',
-        nameCode: 'P472-02',
+        nameCode: 472001,
         insuranceList: null,
         startTime: null,
         endTime: null,
@@ -112,7 +101,7 @@ function seedExtras(store: Store): OwnerExtras {
         id: 9003,
         userId: '10001',
         imei: commuter?.imei ?? '',
-        nameCode: 'P472-03',
+        nameCode: 472001,
         insuranceList: null,
         startTime: null,
         endTime: null,

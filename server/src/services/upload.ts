@@ -36,6 +36,20 @@ const extensions: Record<string, string> = {
   'image/webp': 'webp',
 };
 
+const pictures = new WeakMap<Store, Map<string, StoredPicture>>();
+const picturesOf = (store: Store) => {
+  let map = pictures.get(store);
+  if (map === undefined) pictures.set(store, (map = new Map()));
+  return map;
+};
+
+/** The type of a picture this account uploaded at that server path; undefined for any other path. */
+export function uploadedPictureType(store: Store, ownerId: string, path: string): string | undefined {
+  if (!path.startsWith(picturePathPrefix)) return undefined;
+  const picture = picturesOf(store).get(path.slice(picturePathPrefix.length));
+  return picture !== undefined && picture.ownerId === ownerId ? picture.type : undefined;
+}
+
 /** Server path under which uploaded pictures are served. */
 export const picturePathPrefix = '/upload/files/';
 
@@ -45,13 +59,6 @@ export const picturePathPrefix = '/upload/files/';
  * the upload answers with.
  */
 export function registerUpload(api: FastifyInstance, ctx: ServerContext): void {
-  const pictures = new WeakMap<Store, Map<string, StoredPicture>>();
-  const picturesOf = (store: Store) => {
-    let map = pictures.get(store);
-    if (map === undefined) pictures.set(store, (map = new Map()));
-    return map;
-  };
-
   api.post('/upload/pic', { config: { unsigned: true } }, async (request) => {
     const account = accountOf(request);
     if (!request.isMultipart()) return refuse('请上传图片');

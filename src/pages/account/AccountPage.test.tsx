@@ -1,7 +1,7 @@
 import { IonApp } from '@ionic/react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { tables, TextTableContext } from '@/generated/i18n';
+import { tables, TextTableContext } from '@/texts/i18n';
 import { httpTransport } from '@/platform/httpTransport';
 import { Const } from '@/utils/state/Const';
 import { LocationNotifyProvider } from '@/utils/state/LocationNotify';

@@ -2,7 +2,7 @@ import { IonActionSheet, IonContent } from '@ionic/react';
 import { useState } from 'react';
 import choice from '@/assets/images/icon_Choice.svg';
 import defaultAvatar from '@/assets/images/my_icon_avatar.svg';
-import { S } from '@/generated/i18n';
+import { useS } from '@/texts/i18n';
 import { CommonViews } from '@/utils/ui/CommonViews';
 import { BusyOverlay } from '@/views/BusyOverlay';
 import { appNavigator } from '@/nav/navigator';
@@ -32,7 +32,7 @@ type Sheet = 'none' | 'photo' | 'logout';
  * account (logout and cancellation), both ending on the sign-in screen alone.
  */
 export function AccountPage() {
-  const s = S.of();
+  const s = useS();
   const state = useConst();
   const notifier = useLocationNotifier();
   const mounted = useMounted();

@@ -1,12 +1,12 @@
 import checkIcon from '@/assets/images/icon_check.svg';
 import checkedIcon from '@/assets/images/icon_checked.svg';
-import { S } from '@/generated/i18n';
+import { useS } from '@/texts/i18n';
 import { openWebPage, privacyPolicyPath, userAgreementPath } from '@/pages/agreementPages';
 import './AgreementLine.css';
 
 /** The tick box and the agreement links of the sign-in screens. */
 export function AgreementLine({ agreed, onToggle }: { agreed: boolean; onToggle: () => void }) {
-  const table = S.of();
+  const table = useS();
   return (
     <div className="rk-agreement">
       <button

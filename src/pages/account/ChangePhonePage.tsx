@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { useState } from 'react';
-import { S } from '@/generated/i18n';
+import { useS } from '@/texts/i18n';
 import { CommonViews } from '@/utils/ui/CommonViews';
 import { BusyOverlay } from '@/views/BusyOverlay';
 import { appNavigator } from '@/nav/navigator';
@@ -19,7 +19,7 @@ import { useSmsCode } from './useSmsCode';
  * login password. The new number is kept as the user's phone; the sign-in stays.
  */
 export function ChangePhonePage() {
-  const s = S.of();
+  const s = useS();
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');

@@ -1,10 +1,10 @@
-import { S } from '@/generated/i18n';
+import { useS } from '@/texts/i18n';
 import { forgetPassword } from '@/api/account';
 import { PhoneCodeForm, type PhoneCodeFormSetup } from './PhoneCodeForm';
 
 /** Sets a new password for the account of a phone number, proven by an SMS code. */
 export function ForgotPasswordPage() {
-  const s = S.of();
+  const s = useS();
   const setup: PhoneCodeFormSetup = {
     title: s.forgotPassword,
     phoneHint: s.inputPhone,

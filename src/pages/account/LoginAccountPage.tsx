@@ -1,6 +1,6 @@
 import { IonInput } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { S } from '@/generated/i18n';
+import { useS } from '@/texts/i18n';
 import { appNavigator } from '@/nav/navigator';
 import { showDeveloperDisplay } from '@/utils/state/session';
 import { getAppVersion } from '@/utils/appVersion';
@@ -30,7 +30,7 @@ export function LoginAccountPage({ clock }: { clock?: Clock }) {
   const [password, setPassword] = useState('');
   const { loading, signIn } = useSignIn('2');
   const tapTitle = useHiddenTapGesture(() => void openServerChooser(), clock);
-  const table = S.of();
+  const table = useS();
 
   useEffect(() => {
     void getAppVersion();

@@ -1,6 +1,6 @@
 import { IonInput } from '@ionic/react';
 import { useState } from 'react';
-import { S } from '@/generated/i18n';
+import { useS } from '@/texts/i18n';
 import { appNavigator } from '@/nav/navigator';
 import type { Clock } from '@/utils/clock';
 import { RkColors } from '@/utils/theme/RkColors';
@@ -17,7 +17,7 @@ export function PhoneLoginPage({ clock }: { clock?: Clock }) {
   const [code, setCode] = useState('');
   const { loading, signIn } = useSignIn('1');
   const sms = useSmsCode(clock);
-  const table = S.of();
+  const table = useS();
 
   return (
     <SignInFrame

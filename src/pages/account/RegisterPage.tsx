@@ -1,10 +1,10 @@
-import { S } from '@/generated/i18n';
+import { useS } from '@/texts/i18n';
 import { signUp } from '@/api/account';
 import { PhoneCodeForm, type PhoneCodeFormSetup } from './PhoneCodeForm';
 
 /** Creates an account whose login name is the phone number; the user signs in afterwards. */
 export function RegisterPage() {
-  const s = S.of();
+  const s = useS();
   const setup: PhoneCodeFormSetup = {
     title: s.register,
     phoneHint: s.inputPhone,

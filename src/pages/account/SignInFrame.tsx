@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { useState, type ReactNode } from 'react';
-import { S } from '@/generated/i18n';
+import { useS } from '@/texts/i18n';
 import { appNavigator } from '@/nav/navigator';
 import { CommonViews } from '@/utils/ui/CommonViews';
 import { RkColors } from '@/utils/theme/RkColors';
@@ -38,7 +38,7 @@ export function SignInFrame({
   onSwitch,
   busy,
 }: SignInFrameProps) {
-  const table = S.of();
+  const table = useS();
   const [agreed, setAgreed] = useState(false);
   return (
     <div className="ion-page">

@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { useState } from 'react';
-import { S } from '@/generated/i18n';
+import { useS } from '@/texts/i18n';
 import { CommonViews } from '@/utils/ui/CommonViews';
 import { BusyOverlay } from '@/views/BusyOverlay';
 import { appNavigator } from '@/nav/navigator';
@@ -15,7 +15,7 @@ import './UserNicknamePage.css';
 
 /** Sets a new nickname; closes with the saved nickname as its result. */
 export function UserNicknamePage() {
-  const s = S.of();
+  const s = useS();
   const [name, setName] = useState('');
   const [loading, setLoading] = useState(false);
   const mounted = useMounted();

@@ -1,4 +1,4 @@
-import { S } from '@/generated/i18n';
+import { S } from '@/texts/i18n';
 import { appNavigator } from '@/nav/navigator';
 import { login, type SignInType } from '@/api/account';
 import { isJsonObject } from '@/utils/models/json';

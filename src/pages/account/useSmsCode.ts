@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { S } from '@/generated/i18n';
+import { S, useS } from '@/texts/i18n';
 import { realClock, type Clock } from '@/utils/clock';
 import { sendCode } from '@/api/account';
 import { showToast } from '@/utils/ui/showToast';
@@ -79,7 +79,7 @@ export function useSmsCode(clock: Pick<Clock, 'setInterval' | 'clearInterval'> =
     [startTimer],
   );
 
-  const table = S.of();
+  const table = useS();
   const buttonText =
     label.kind === 'get'
       ? table.getVerificationCode

@@ -1,6 +1,6 @@
 import receiptIcon from '@/assets/images/icon_Giveanalarm.svg';
 import settingsIcon from '@/assets/images/icon_equipment.svg';
-import type { S } from '@/generated/i18n';
+import type { S } from '@/texts/i18n';
 import type { Device } from '@/utils/models/Device';
 import { batteryBar } from './deviceStates';
 

@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import emptyIcon from '@/assets/images/icon_Notime.svg';
-import { useS } from '@/generated/i18n';
+import { useS } from '@/texts/i18n';
 import { SalesDocumentPage } from '@/pages/my/SalesDocumentPage';
 import { CommonViews } from '@/utils/ui/CommonViews';
 import { BusyOverlay } from '@/views/BusyOverlay';

@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { useReducer, useRef, useState } from 'react';
-import { useS } from '@/generated/i18n';
+import { useS } from '@/texts/i18n';
 import type { Device } from '@/utils/models/Device';
 import { CommonViews } from '@/utils/ui/CommonViews';
 import { useMounted } from '@/utils/ui/useMounted';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { S } from '@/generated/i18n';
+import type { S } from '@/texts/i18n';
 import { showStandardBottomSheet } from '@/utils/ui/bottomSheet';
 import { PickerWheels } from '@/utils/ui/Picker';
 import { MyButton } from '@/views/MyButton';

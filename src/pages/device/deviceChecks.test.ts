@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { tables } from '@/generated/i18n';
+import { tables } from '@/texts/i18n';
 import { bindRefusal, nameRefusal } from './deviceChecks';
 
 const s = tables.en;

@@ -1,4 +1,4 @@
-import type { S } from '@/generated/i18n';
+import type { S } from '@/texts/i18n';
 import type { Device } from '@/utils/models/Device';
 import { isJsonObject, optBool, optInt, optReal, optText, type JsonObject } from '@/utils/models/json';
 import { initFrequencyTime } from '@/utils/utils';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { S } from '@/generated/i18n';
+import type { S } from '@/texts/i18n';
 import { initFrequencyTime } from '@/utils/utils';
 import { useMounted } from '@/utils/ui/useMounted';
 import type { DeviceDeps } from './deviceServices';

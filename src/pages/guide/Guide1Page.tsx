@@ -1,4 +1,4 @@
-import { S } from '@/generated/i18n';
+import { useS } from '@/texts/i18n';
 import arrow from '@/assets/images/icon_guide_arrow.svg';
 import hand from '@/assets/images/icon_guide_hand.svg';
 import tabMe from '@/assets/images/navigation/tab_icon_me_normal.svg';
@@ -7,7 +7,7 @@ import { closeOverlay } from './guideOverlay';
 
 /** The first overlay: points at the mine tab; its copy of the tab leads on. */
 export function Guide1Page() {
-  const s = S.of();
+  const s = useS();
   function openMine() {
     closeOverlay();
     GuideUtil.instance.openTabMe();

@@ -1,5 +1,5 @@
 import { buildSettings } from '@/config/buildSettings';
-import { S } from '@/generated/i18n';
+import { useS } from '@/texts/i18n';
 import { appNavigator } from '@/nav/navigator';
 import hand from '@/assets/images/icon_guide_hand.svg';
 import guideIcon from '@/assets/images/my/icon_shiyongzhinan.svg';
@@ -9,7 +9,7 @@ import { closeOverlay } from './guideOverlay';
 
 /** The second overlay: points at the usage-guide row of the mine tab and opens the guide. */
 export function Guide2Page() {
-  const s = S.of();
+  const s = useS();
   function openGuide() {
     closeOverlay();
     void GuideUtil.markAsRead();

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { tables } from '@/generated/i18n';
+import { tables } from '@/texts/i18n';
 import { DeviceCard, timeLine } from './DeviceCard';
 import { newDevice } from './homeTestDeps';
 

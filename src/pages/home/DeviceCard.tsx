@@ -2,7 +2,7 @@ import bannerEn from '@/assets/images/home/banner_en.svg';
 import banner from '@/assets/images/home/banner.svg';
 import dingweiqi from '@/assets/images/home/dingweiqi.svg';
 import addIcon from '@/assets/images/home/icon_zanushebeitianjia.svg';
-import type { S } from '@/generated/i18n';
+import type { S } from '@/texts/i18n';
 import { Const } from '@/utils/state/Const';
 import { dateFormat } from '@/utils/dateFormats';
 import { RkColors } from '@/utils/theme/RkColors';

@@ -3,7 +3,7 @@ import clockIn from '@/assets/images/home/icon_daka.svg';
 import tracePoint from '@/assets/images/home/icon_dianji.svg';
 import settings from '@/assets/images/home/icon_shezhi.svg';
 import fence from '@/assets/images/home/icon_weilan.svg';
-import type { S } from '@/generated/i18n';
+import type { S } from '@/texts/i18n';
 import { RkTextStyle } from '@/utils/theme/RkTextStyle';
 import { MyButton } from '@/views/MyButton';
 import { functionEntries, type FunctionEntry } from './homeModes';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { tables, S } from '@/generated/i18n';
+import { tables, S } from '@/texts/i18n';
 import { Const } from '@/utils/state/Const';
 import type { JsonObject, JsonValue } from '@/utils/models/json';
 import { Pet } from '@/utils/models/Pet';

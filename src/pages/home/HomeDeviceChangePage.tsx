@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import tick from '@/assets/images/home/xuanzhong.svg';
-import { useS } from '@/generated/i18n';
+import { useS } from '@/texts/i18n';
 import { appNavigator } from '@/nav/navigator';
 import { CommonViews } from '@/utils/ui/CommonViews';
 import { Const } from '@/utils/state/Const';

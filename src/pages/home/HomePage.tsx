@@ -2,7 +2,7 @@ import { IonContent, IonFab, IonFabButton, IonHeader } from '@ionic/react';
 import { useState } from 'react';
 import arrow from '@/assets/images/home/app_bar_arror.svg';
 import addIcon from '@/assets/images/home/navbar_icon_tianjiashebei.svg';
-import { useS } from '@/generated/i18n';
+import { useS } from '@/texts/i18n';
 import { appNavigator } from '@/nav/navigator';
 import { useIsTopScreen } from '@/nav/screenContext';
 import { CommonViews } from '@/utils/ui/CommonViews';

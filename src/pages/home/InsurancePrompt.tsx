@@ -1,4 +1,4 @@
-import type { S } from '@/generated/i18n';
+import type { S } from '@/texts/i18n';
 import { RkTextStyle } from '@/utils/theme/RkTextStyle';
 import { MyButton } from '@/views/MyButton';
 

@@ -1,6 +1,6 @@
 import type L from 'leaflet';
 import { useEffect, useState } from 'react';
-import type { S } from '@/generated/i18n';
+import type { S } from '@/texts/i18n';
 import { RkTextStyle } from '@/utils/theme/RkTextStyle';
 import { useAfterFirstPaint } from '@/utils/ui/useAfterFirstPaint';
 import { TileMap } from '@/views/TileMap';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { tables } from '@/generated/i18n';
+import { tables } from '@/texts/i18n';
 import { Const } from '@/utils/state/Const';
 import { newDevice } from './homeTestDeps';
 import { ModePicker } from './ModePicker';

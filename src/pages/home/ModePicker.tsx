@@ -2,7 +2,7 @@ import { useState } from 'react';
 import checkNormal from '@/assets/images/icon_checkbox_normal.svg';
 import checkSelected from '@/assets/images/icon_checkbox_selected.svg';
 import helpIcon from '@/assets/images/home/moshishuoming.svg';
-import type { S } from '@/generated/i18n';
+import type { S } from '@/texts/i18n';
 import { Const } from '@/utils/state/Const';
 import { RkTextStyle } from '@/utils/theme/RkTextStyle';
 import { frequencyText, pickerModes, pickerRows, tickedRow, type PickerRow } from './homeModes';

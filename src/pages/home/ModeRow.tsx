@@ -1,5 +1,5 @@
 import statusIcon from '@/assets/images/home/icon_zhuangtai.svg';
-import type { S } from '@/generated/i18n';
+import type { S } from '@/texts/i18n';
 import { CommonViews } from '@/utils/ui/CommonViews';
 import { RkTextStyle } from '@/utils/theme/RkTextStyle';
 import { deviceModeColor, deviceModeName } from './homeModes';

@@ -1,6 +1,6 @@
 import checked from '@/assets/images/icon_checkbox_checked.svg';
 import unchecked from '@/assets/images/icon_checkbox_bg.svg';
-import type { S } from '@/generated/i18n';
+import type { S } from '@/texts/i18n';
 import { CommonViews } from '@/utils/ui/CommonViews';
 import { RkTextStyle } from '@/utils/theme/RkTextStyle';
 

@@ -1,5 +1,5 @@
 import trackBackground from '@/assets/images/home/bg_guiji.svg';
-import type { S } from '@/generated/i18n';
+import type { S } from '@/texts/i18n';
 import { RkTextStyle } from '@/utils/theme/RkTextStyle';
 
 /** The card that opens the trip list. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { tables } from '@/generated/i18n';
+import { tables } from '@/texts/i18n';
 import {
   deviceModeColor,
   deviceModeName,

@@ -1,4 +1,4 @@
-import { S } from '@/generated/i18n';
+import { S } from '@/texts/i18n';
 import type { Pet } from '@/utils/models/Pet';
 import type { HomeState } from './homeSnapshot';
 import { isNoChange, petWorkMode } from './homeModes';

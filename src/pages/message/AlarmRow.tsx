@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { S } from '@/generated/i18n';
+import { useS } from '@/texts/i18n';
 import { getAlarmName } from '@/utils/models/alarmKinds';
 import type { AlarmInfo } from '@/utils/models/AlarmInfo';
 import { alarmIconName, alarmMessage, hasPosition } from '@/utils/models/alarmRows';
@@ -15,7 +15,7 @@ export interface AlarmRowProps {
 
 /** One alarm: an optional day header, then the kind, time, device name and message. */
 export const AlarmRow = memo(function AlarmRow({ alarm, header, onOpen }: AlarmRowProps) {
-  const s = S.of();
+  const s = useS();
   const kind = getAlarmName(s, alarm.type, alarm.emergencyAlert);
   const tappable = hasPosition(alarm);
   return (

@@ -7,7 +7,7 @@ import {
 } from '@ionic/react';
 import { useCallback, useRef } from 'react';
 import emptyPicture from '@/assets/images/zanwu.svg';
-import { S } from '@/generated/i18n';
+import { S, useS } from '@/texts/i18n';
 import { appNavigator } from '@/nav/navigator';
 import type { AlarmInfo } from '@/utils/models/AlarmInfo';
 import { CommonViews } from '@/utils/ui/CommonViews';
@@ -25,7 +25,7 @@ import './MessagePage.css';
  * device, refreshed by pulling down and extended by scrolling to the end.
  */
 export function MessagePage() {
-  const s = S.of();
+  const s = useS();
   const pager = useAlarmPager();
   const menuKey = useRef<HTMLDivElement>(null);
   const [content, scroller] = useScrollElement();

@@ -1,4 +1,4 @@
-import { S } from '@/generated/i18n';
+import { S } from '@/texts/i18n';
 import type { JsonValue } from '@/utils/models/json';
 import { isJsonObject } from '@/utils/models/json';
 import { AlarmType } from '@/utils/models/AlarmType';

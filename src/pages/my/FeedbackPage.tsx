@@ -1,6 +1,6 @@
 import { IonContent, IonTextarea } from '@ionic/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { S } from '@/generated/i18n';
+import { useS } from '@/texts/i18n';
 import { appNavigator } from '@/nav/navigator';
 import { CommonViews } from '@/utils/ui/CommonViews';
 import { showToast } from '@/utils/ui/showToast';
@@ -11,7 +11,7 @@ import './FeedbackPage.css';
 
 /** A free-text opinion for the maker, sent with the title bar's submit action. */
 export function FeedbackPage() {
-  const s = S.of();
+  const s = useS();
   const [text, setText] = useState('');
   const field = useRef<HTMLIonTextareaElement>(null);
   const texts = useMemo(

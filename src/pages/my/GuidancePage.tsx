@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { useCallback, useEffect, useState } from 'react';
-import { S } from '@/generated/i18n';
+import { useS } from '@/texts/i18n';
 import { CommonViews } from '@/utils/ui/CommonViews';
 import { getManualUrl } from '@/api/webServer';
 import { isWebAddress, webFrameSandbox } from '@/utils/http/webAddress';
@@ -10,7 +10,7 @@ import { isWebAddress, webFrameSandbox } from '@/utils/http/webAddress';
  * sandboxed frame; an address that is no web page is not loaded.
  */
 export function GuidancePage() {
-  const s = S.of();
+  const s = useS();
   const [url, setUrl] = useState('');
   const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
 

@@ -1,6 +1,6 @@
 import { IonContent, IonToggle } from '@ionic/react';
 import { Fragment } from 'react';
-import { S } from '@/generated/i18n';
+import { S, useS } from '@/texts/i18n';
 import { CommonViews } from '@/utils/ui/CommonViews';
 import { showToast } from '@/utils/ui/showToast';
 import { BusyOverlay } from '@/views/BusyOverlay';
@@ -10,7 +10,7 @@ import './MessageManagePage.css';
 
 /** The user's three push-notification switches, read on opening and saved on each change. */
 export function MessageManagePage() {
-  const s = S.of();
+  const s = useS();
   const settings = useMessageSettings((on) => showToast(on ? S.loadedTable.opened1 : S.loadedTable.closed));
   const rows: ReadonlyArray<[SwitchName, string]> = [
     ['lowpowerSwitch', s.messageManageLowBattery],

@@ -2,7 +2,7 @@ import { IonApp } from '@ionic/react';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import defaultAvatar from '@/assets/images/my_icon_avatar.svg';
-import { tables, TextTableContext, type S } from '@/generated/i18n';
+import { tables, TextTableContext, type S } from '@/texts/i18n';
 import { httpTransport } from '@/platform/httpTransport';
 import { Const } from '@/utils/state/Const';
 import { MyPage } from './MyPage';

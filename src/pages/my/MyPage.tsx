@@ -12,7 +12,7 @@ import guideIcon from '@/assets/images/my/icon_shiyongzhinan.svg';
 import deviceIcon from '@/assets/images/my/icon_wodeshebei.svg';
 import messageIcon from '@/assets/images/my/icon_xiaoxiguanli.svg';
 import { buildSettings } from '@/config/buildSettings';
-import { S } from '@/generated/i18n';
+import { useS } from '@/texts/i18n';
 import { appNavigator } from '@/nav/navigator';
 import { SignedImage } from '@/views/SignedImage';
 import { PetListPage } from '@/pages/pet/PetListPage';
@@ -46,7 +46,7 @@ function buildItem(row: Row): ReactNode {
 
 /** The mine tab: the person card and the ways into the account and the settings. */
 export function MyPage() {
-  const s = S.of();
+  const s = useS();
   const state = useConst();
   const chinese = state.language.includes('zh');
   const rows: Row[] = [

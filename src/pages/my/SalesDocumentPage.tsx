@@ -2,7 +2,7 @@ import { IonContent, IonHeader } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import backIcon from '@/assets/images/icon_back_black.svg';
 import { getActiveByUserId } from '@/api/salesReceipt';
-import { useS } from '@/generated/i18n';
+import { useS } from '@/texts/i18n';
 import { appNavigator } from '@/nav/navigator';
 import type { RequestResult } from '@/utils/http/HttpHelper';
 import { Const } from '@/utils/state/Const';

@@ -1,7 +1,7 @@
 import background from '@/assets/images/icon_sales_top_bg.svg';
 import receipt from '@/assets/images/icon_sales.svg';
 import imeiBackground from '@/assets/images/icon_sales_imei_bg.svg';
-import type { S } from '@/generated/i18n';
+import type { S } from '@/texts/i18n';
 import type { Device } from '@/utils/models/Device';
 
 /** The receipt's header, laid out in units of the screen width / 375. */

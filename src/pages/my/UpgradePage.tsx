@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import iconLogin from '@/assets/images/icon_login.svg';
-import { S } from '@/generated/i18n';
+import { useS } from '@/texts/i18n';
 import { appNavigator } from '@/nav/navigator';
 import { appInfo } from '@/platform/appInfo';
 import { startUpgrade } from '@/utils/appVersion';
@@ -17,7 +17,7 @@ import './UpgradePage.css';
 
 /** The app's name and version, whether a newer build exists, and its download. */
 export function UpgradePage() {
-  const s = S.of();
+  const s = useS();
   const [isLoading, setLoading] = useState(true);
   const [version, setVersion] = useState('');
   const [release, setRelease] = useState<ReleaseCheck>({ hasNewVersion: false });

@@ -2,7 +2,7 @@ import { IonActionSheet, IonContent } from '@ionic/react';
 import { useState, type ReactNode } from 'react';
 import choiceIcon from '@/assets/images/icon_Choice.svg';
 import uploadBadge from '@/assets/images/icon_upload.svg';
-import { useS } from '@/generated/i18n';
+import { useS } from '@/texts/i18n';
 import { appNavigator } from '@/nav/navigator';
 import { cleanDateTimeHMS } from '@/pages/pet/addPetForm';
 import { showItemSelect } from '@/pages/pet/ItemSelectView';

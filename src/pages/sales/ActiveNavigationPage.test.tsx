@@ -2,7 +2,7 @@ import { IonApp } from '@ionic/react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { tables, TextTableContext } from '@/generated/i18n';
+import { tables, TextTableContext } from '@/texts/i18n';
 import { ActiveDeviceController } from './ActiveDeviceController';
 import { ActiveNavigationPage } from './ActiveNavigationPage';
 import { dealerSignOut } from './dealerLogout';

@@ -1,6 +1,6 @@
 import { IonHeader } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { useS } from '@/generated/i18n';
+import { useS } from '@/texts/i18n';
 import { appNavigator } from '@/nav/navigator';
 import { startScreens } from '@/pages/startRouting';
 import { getAppVersion } from '@/utils/appVersion';

@@ -2,7 +2,7 @@ import equipmentNormal from '@/assets/images/sales/tab_icon_equipment_normal.svg
 import equipmentSelected from '@/assets/images/sales/tab_icon_equipment_selected.svg';
 import returnNormal from '@/assets/images/sales/tab_icon_Location_normal.svg';
 import returnSelected from '@/assets/images/sales/tab_icon_Location_selected.svg';
-import { useS } from '@/generated/i18n';
+import { useS } from '@/texts/i18n';
 import { bottomInset } from '@/utils/ui/bottomInset';
 import { MyButton } from '@/views/MyButton';
 

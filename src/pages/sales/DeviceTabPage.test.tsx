@@ -1,7 +1,7 @@
 import { IonApp } from '@ionic/react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { tables, TextTableContext } from '@/generated/i18n';
+import { tables, TextTableContext } from '@/texts/i18n';
 import type { JsonValue } from '@/utils/models/json';
 import { ActiveDeviceController, type ActiveDeviceDeps } from './ActiveDeviceController';
 import { DeviceTabPage } from './DeviceTabPage';

@@ -2,7 +2,7 @@ import { IonApp } from '@ionic/react';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HistoryQuery } from '@/api/activator';
-import { tables, TextTableContext } from '@/generated/i18n';
+import { tables, TextTableContext } from '@/texts/i18n';
 import { HistoryDeal, type HistoryPage } from '@/utils/models/HistoryDeal';
 import { ActiveDeviceController } from './ActiveDeviceController';
 import { HistoryCountPage } from './HistoryCountPage';

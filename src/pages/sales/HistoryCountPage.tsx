@@ -6,7 +6,7 @@ import {
   IonRefresherContent,
 } from '@ionic/react';
 import { useRef, useState } from 'react';
-import { useS } from '@/generated/i18n';
+import { useS } from '@/texts/i18n';
 import { CommonViews } from '@/utils/ui/CommonViews';
 import { ActiveDeviceController } from './ActiveDeviceController';
 import { HistoryDateRow } from './HistoryDateRow';

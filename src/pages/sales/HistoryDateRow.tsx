@@ -1,5 +1,5 @@
 import arrow from '@/assets/images/sales/icon_track_list_title_arrow.svg';
-import { useS } from '@/generated/i18n';
+import { useS } from '@/texts/i18n';
 import { dateFormatYMD } from '@/utils/dateFormats';
 import type { ActiveDeviceController } from './ActiveDeviceController';
 import { useSubjectValue } from './useSubjectValue';

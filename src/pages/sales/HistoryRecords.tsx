@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { useS, type S } from '@/generated/i18n';
+import { useS, type S } from '@/texts/i18n';
 import type { HistoryDeal } from '@/utils/models/HistoryDeal';
 
 /** One record card: the IMEI, then the kind and the time as the server sent it. */

@@ -1,6 +1,6 @@
 import { actionSheetController } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-action-sheet.js';
-import { S } from '@/generated/i18n';
+import { S } from '@/texts/i18n';
 import { appNavigator, type ScreenRender } from '@/nav/navigator';
 import { clearLoginInfo } from '@/utils/state/session';
 

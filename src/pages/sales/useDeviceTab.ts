@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { S } from '@/generated/i18n';
+import type { S } from '@/texts/i18n';
 import type { JsonValue } from '@/utils/models/json';
 import { isValidImei } from '@/utils/genCode';
 import { scan } from '@/utils/scan';

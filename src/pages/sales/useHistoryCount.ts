@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { S } from '@/generated/i18n';
+import type { S } from '@/texts/i18n';
 import { DateTimePickerAdapter } from '@/utils/ui/DateTimePickerAdapter';
 import { Picker } from '@/utils/ui/Picker';
 import { showToast } from '@/utils/ui/showToast';

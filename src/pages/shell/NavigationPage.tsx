@@ -6,7 +6,7 @@ import messageNormal from '@/assets/images/navigation/tab_icon_xiaoxi_normal.svg
 import messageSelected from '@/assets/images/navigation/tab_icon_xiaoxi_selected.svg';
 import homeNormal from '@/assets/images/navigation/tab_icon_zhuye_normal.svg';
 import homeSelected from '@/assets/images/navigation/tab_icon_zhuye_selected.svg';
-import { useS, zh_CN } from '@/generated/i18n';
+import { useS, zh_CN } from '@/texts/i18n';
 import { getAppVersion } from '@/utils/appVersion';
 import { bottomInset } from '@/utils/ui/bottomInset';
 import { useAfterFirstPaint } from '@/utils/ui/useAfterFirstPaint';

@@ -1,7 +1,7 @@
 import { IonApp } from '@ionic/react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { loadTable, TextTableContext } from '@/generated/i18n';
+import { loadTable, TextTableContext } from '@/texts/i18n';
 import { appNavigator } from '@/nav/navigator';
 import { ScreenErrorBoundary, setCustomErrorPage } from '@/nav/errorView';
 import { ErrorPage } from './ErrorPage';

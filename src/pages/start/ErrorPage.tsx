@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { S } from '@/generated/i18n';
+import { useS } from '@/texts/i18n';
 import { appNavigator } from '@/nav/navigator';
 import { CommonAppBar } from '@/views/CommonAppBar';
 import { RkColors } from '@/utils/theme/RkColors';
@@ -8,7 +8,7 @@ import './ErrorPage.css';
 
 /** Shown in place of a screen that failed to render; its back button is safe on the first screen. */
 export function ErrorPage() {
-  const table = S.of();
+  const table = useS();
   return (
     <div className="ion-page" data-testid="error-page">
       <CommonAppBar title={table.Err_exception} />

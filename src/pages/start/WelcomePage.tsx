@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect } from 'react';
 import closeIcon from '@/assets/images/home/icon_score_xx.svg';
 import welcomeZh from '@/assets/images/icon_welcome.svg';
 import welcomeEn from '@/assets/images/icon_welcome_en.svg';
-import { S, zh_CN } from '@/generated/i18n';
+import { zh_CN, useS } from '@/texts/i18n';
 import type { Clock } from '@/utils/clock';
 import { updateBottomInset } from '@/utils/ui/bottomInset';
 import { openWebPage, privacyPolicyPath, userAgreementPath } from '@/pages/agreementPages';
@@ -36,7 +36,7 @@ function PrivacyDialog({ isOpen, onClose }: { isOpen: boolean; onClose: () => vo
 /** The first screen of every start: consent where needed, then routing by the stored role. */
 export function WelcomePage({ clock }: { clock?: Clock }) {
   const welcome = useWelcome(clock);
-  const table = S.of();
+  const table = useS();
   const chinese = table === zh_CN;
   useLayoutEffect(() => void updateBottomInset());
   // Whatever happens to the picture, the still first screen never outlives this one.

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadTable } from '@/generated/i18n';
+import { loadTable } from '@/texts/i18n';
 import { appNavigator } from '@/nav/navigator';
 import * as appProcess from '@/platform/appProcess';
 import { mapSdkPrivacy } from '@/platform/mapSdkPrivacy';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { S, zh_CN } from '@/generated/i18n';
+import { S, zh_CN } from '@/texts/i18n';
 import { appNavigator } from '@/nav/navigator';
 import { exitApp } from '@/platform/appProcess';
 import { mapSdkPrivacy } from '@/platform/mapSdkPrivacy';

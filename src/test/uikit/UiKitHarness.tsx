@@ -1,6 +1,6 @@
 import { IonButton, IonContent } from '@ionic/react';
 import { useState } from 'react';
-import { useS } from '@/generated/i18n';
+import { useS } from '@/texts/i18n';
 import { appNavigator } from '@/nav/navigator';
 import { CustomDropdownMenu } from '@/pages/message/CustomDropdownMenu';
 import { WebViewPage } from '@/pages/my/insurance/WebViewPage';

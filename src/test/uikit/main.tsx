@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { loadTable } from '@/generated/i18n';
+import { loadTable } from '@/texts/i18n';
 import { MyApp } from '@/MyApp';
 import { installThemeCss } from '@/utils/theme/themeCss';
 import { UiKitHarness } from './UiKitHarness';

@@ -1,4 +1,4 @@
-import { S } from '@/generated/i18n';
+import { S } from '@/texts/i18n';
 import { httpTransport, TransportError, type TransportResponse } from '@/platform/httpTransport';
 import { BaseEntity } from './BaseEntity';
 import { Const } from '@/utils/state/Const';

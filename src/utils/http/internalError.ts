@@ -1,4 +1,4 @@
-import { S } from '@/generated/i18n';
+import { S } from '@/texts/i18n';
 import { showToast } from '@/utils/ui/showToast';
 
 /**

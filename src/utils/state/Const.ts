@@ -1,6 +1,6 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { buildSettings } from '@/config/buildSettings';
-import { S } from '@/generated/i18n';
+import { S } from '@/texts/i18n';
 import type { Device } from '@/utils/models/Device';
 import { secureStore } from '@/platform/secureStore';
 import type { JsonValue } from '@/utils/models/json';

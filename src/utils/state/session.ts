@@ -1,5 +1,5 @@
 import { deleteUser, logout as signOutOnServer } from '@/api/account';
-import { S } from '@/generated/i18n';
+import { S } from '@/texts/i18n';
 import { secureStore } from '@/platform/secureStore';
 import { Const } from './Const';
 import {

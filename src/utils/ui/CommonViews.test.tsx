@@ -2,7 +2,7 @@ import { IonApp } from '@ionic/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { S, tables } from '@/generated/i18n';
+import { S, tables } from '@/texts/i18n';
 import '@/test/intersectionObserver';
 import { CommonViews } from './CommonViews';
 import { OverlayHost, removeAllOverlays } from './overlayHost';

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactElement } from 'react';
-import type { S } from '@/generated/i18n';
+import type { S } from '@/texts/i18n';
 import { CommonAppBar, type CommonAppBarOptions } from '@/views/CommonAppBar';
 import { CommonDatePickerItem, CommonInputItem, type TextController } from '@/views/CommonFormRows';
 import type { KeyboardType } from '@/views/FormattedInput';

@@ -1,7 +1,7 @@
 import { IonApp } from '@ionic/react';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { S, tables } from '@/generated/i18n';
+import { S, tables } from '@/texts/i18n';
 import '@/test/intersectionObserver';
 import { HourMinutePickerAdapter, MyPicker } from './MyPicker';
 import { OverlayHost, removeAllOverlays } from './overlayHost';

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { PickerAdapter } from './PickerAdapter';
-import { S } from '@/generated/i18n';
+import { S } from '@/texts/i18n';
 
 /** Two digits at least: 00 to 59. */
 export function intToStr(value: number): string {

@@ -1,7 +1,7 @@
 import { IonApp } from '@ionic/react';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { S, tables } from '@/generated/i18n';
+import { S, tables } from '@/texts/i18n';
 import '@/test/intersectionObserver';
 import { DateTimePickerAdapter } from './DateTimePickerAdapter';
 import { OverlayHost, removeAllOverlays } from './overlayHost';

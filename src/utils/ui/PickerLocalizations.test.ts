@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { GeneratedLocalizationsDelegate, loadTable } from '@/generated/i18n';
+import { GeneratedLocalizationsDelegate, loadTable } from '@/texts/i18n';
 import { PickerLocalizations as TimePickerTexts } from './MyPickerAdapter';
 import { currentLanguageCode, PickerLocalizations } from './PickerLocalizations';
 

@@ -1,4 +1,4 @@
-import { S, zh_CN } from '@/generated/i18n';
+import { S, zh_CN } from '@/texts/i18n';
 
 /** The language code of the texts the app shows: "zh" or "en". */
 export function currentLanguageCode(): string {

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import positionIcon from '@/assets/images/icon_position.svg';
 import stateIcon from '@/assets/images/icon_state.svg';
 import timeIcon from '@/assets/images/icon_home_time.svg';
-import { useS } from '@/generated/i18n';
+import { useS } from '@/texts/i18n';
 import type { AlarmInfo } from '@/utils/models/AlarmInfo';
 import { getAlarmName } from '@/utils/models/alarmKinds';
 import { CommonViews } from '@/utils/ui/CommonViews';

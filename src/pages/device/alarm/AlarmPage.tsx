@@ -7,7 +7,7 @@ import {
 } from '@ionic/react';
 import { useCallback, useMemo } from 'react';
 import emptyPicture from '@/assets/images/zanwu.svg';
-import { useS } from '@/generated/i18n';
+import { useS } from '@/texts/i18n';
 import { appNavigator } from '@/nav/navigator';
 import type { AlarmInfo } from '@/utils/models/AlarmInfo';
 import { alarmPageSize } from '@/utils/models/alarmPage';

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import type { S } from '@/generated/i18n';
+import type { S } from '@/texts/i18n';
 import type { AlarmInfo } from '@/utils/models/AlarmInfo';
 import { alarmListIcons } from '@/utils/ui/alarmIcons';
 import {

@@ -1,4 +1,4 @@
-import type { S } from '@/generated/i18n';
+import type { S } from '@/texts/i18n';
 import type { AlarmMessageTexts } from '@/utils/models/alarmRows';
 
 /** The texts of a device's own alarm rows: the messages that read without a device name. */

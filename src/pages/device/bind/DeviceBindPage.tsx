@@ -4,7 +4,7 @@ import wifiOff from '@/assets/images/icon_bind_wifi.svg';
 import picture from '@/assets/images/icon_bind_bg.svg';
 import checkboxNormal from '@/assets/images/icon_checkbox_normal.svg';
 import checkboxSelected from '@/assets/images/icon_checkbox_selected.svg';
-import { useS } from '@/generated/i18n';
+import { useS } from '@/texts/i18n';
 import { CommonViews } from '@/utils/ui/CommonViews';
 import { appBindDeps, type BindDeps } from './bindServices';
 import { DeviceFindPage } from './DeviceFindPage';

@@ -2,7 +2,7 @@ import { IonContent } from '@ionic/react';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import frame from '@/assets/images/binding/bg_scan.svg';
 import backIcon from '@/assets/images/icon_back.svg';
-import { useS } from '@/generated/i18n';
+import { useS } from '@/texts/i18n';
 import { appBindDeps, type BindDeps } from './bindServices';
 import { DeviceBindManuallyPage } from './DeviceBindManuallyPage';
 import { DeviceBindPage } from './DeviceBindPage';

@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useS } from '@/generated/i18n';
+import { useS } from '@/texts/i18n';
 import type { WifiResult } from '@/platform/WifiPlugin';
 import { CommonViews } from '@/utils/ui/CommonViews';
 import { appBindDeps, type BindDeps } from './bindServices';

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { Subject } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { tables } from '@/generated/i18n';
+import { tables } from '@/texts/i18n';
 import type { CameraController } from '@/platform/codeCamera';
 import type { WifiResult } from '@/platform/WifiPlugin';
 import { manualClock } from '@/test/manualClock';

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import type { S } from '@/generated/i18n';
+import type { S } from '@/texts/i18n';
 import { Const } from '@/utils/state/Const';
 import { useMounted } from '@/utils/ui/useMounted';
 import { bindRefusal } from '../deviceChecks';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { Unsubscribable } from 'rxjs';
-import type { S } from '@/generated/i18n';
+import type { S } from '@/texts/i18n';
 import type { CameraController } from '@/platform/codeCamera';
 import type { BindDeps } from './bindServices';
 import { isScannedImei } from './scanCode';

@@ -2,7 +2,7 @@ import emptyPicture from '@/assets/images/icon_checkin_empty.svg';
 import positionIcon from '@/assets/images/icon_position.svg';
 import stateIcon from '@/assets/images/icon_state.svg';
 import timeIcon from '@/assets/images/icon_time.svg';
-import type { S } from '@/generated/i18n';
+import type { S } from '@/texts/i18n';
 import type { CheckInLocation } from '@/utils/models/CheckInLocation';
 
 /** The card of the tapped upload: kind of fix, address and clock-in time. */

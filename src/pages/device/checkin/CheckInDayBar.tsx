@@ -1,7 +1,7 @@
 import leftArrow from '@/assets/images/icon_track_arrow_time_left.svg';
 import rightArrow from '@/assets/images/icon_track_arrow_time_right.svg';
 import rightArrowOff from '@/assets/images/icon_track_arrow_time_right_disable.svg';
-import type { S } from '@/generated/i18n';
+import type { S } from '@/texts/i18n';
 
 /** Previous day, the shown date (opens the date picker) and next day. */
 export function CheckInDayBar({

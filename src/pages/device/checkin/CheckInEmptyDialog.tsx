@@ -1,7 +1,7 @@
 import { IonModal } from '@ionic/react';
 import { useRef } from 'react';
 import background from '@/assets/images/clockin/dialog_clock_in_bg.svg';
-import { S } from '@/generated/i18n';
+import { S } from '@/texts/i18n';
 
 /**
  * The frameless offer to create a clock-in time point: its button closes the dialog and

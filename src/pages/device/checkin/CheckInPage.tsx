@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { useCallback } from 'react';
-import { useS, S } from '@/generated/i18n';
+import { useS, S } from '@/texts/i18n';
 import { appNavigator } from '@/nav/navigator';
 import { CommonViews } from '@/utils/ui/CommonViews';
 import { DateTimePickerAdapter } from '@/utils/ui/DateTimePickerAdapter';

@@ -2,7 +2,7 @@ import { IonModal } from '@ionic/react';
 import { useRef, useState } from 'react';
 import checkedIcon from '@/assets/images/icon_checkbox_checked.svg';
 import uncheckedIcon from '@/assets/images/icon_checkbox_bg.svg';
-import { S } from '@/generated/i18n';
+import { S } from '@/texts/i18n';
 import { RkColors } from '@/utils/theme/RkColors';
 import { RkTextStyle } from '@/utils/theme/RkTextStyle';
 import { MyButton } from '@/views/MyButton';

@@ -4,7 +4,7 @@ import emptyPicture from '@/assets/images/icon_checkin_empty.svg';
 import effectIcon from '@/assets/images/icon_checkin_item.svg';
 import waitingIcon from '@/assets/images/clockin/icon_daishengxiao.svg';
 import { createCheckInTime, deleteCheckInTime, getCheckInTimes, saveCheckInTime } from '@/api/checkIn';
-import { useS } from '@/generated/i18n';
+import { useS } from '@/texts/i18n';
 import { CommonViews } from '@/utils/ui/CommonViews';
 import { BusyOverlay } from '@/views/BusyOverlay';
 import { CheckInTimeController, type CheckInTimeDeps } from './checkInTimeController';

@@ -1,5 +1,5 @@
 import type { CheckInTimePoint } from '@/api/checkIn';
-import { S } from '@/generated/i18n';
+import { S } from '@/texts/i18n';
 import { appSettings, SettingsKeys } from '@/utils/state/settingsKeys';
 import { CommonViews } from '@/utils/ui/CommonViews';
 import { HourMinutePickerAdapter, MyPicker } from '@/utils/ui/MyPicker';

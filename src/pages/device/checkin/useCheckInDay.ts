@@ -1,7 +1,7 @@
 import type L from 'leaflet';
 import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { getCheckInRecords, getCheckInTimes } from '@/api/checkIn';
-import { S } from '@/generated/i18n';
+import { S } from '@/texts/i18n';
 import { CoordinateUtils } from '@/utils/map/CoordinateUtils';
 import { LocationData } from '@/utils/map/location_data';
 import { showToast } from '@/utils/ui/showToast';

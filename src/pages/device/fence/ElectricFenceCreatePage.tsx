@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useS } from '@/generated/i18n';
+import { useS } from '@/texts/i18n';
 import { radiusBadgeText } from '@/utils/models/fenceRecord';
 import type { FenceRecord } from '@/utils/models/fenceRecord';
 import { BusyOverlay } from '@/views/BusyOverlay';

@@ -1,6 +1,6 @@
 import { IonApp } from '@ionic/react';
 import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react';
-import { tables, S, TextTableContext } from '@/generated/i18n';
+import { tables, S, TextTableContext } from '@/texts/i18n';
 import type { FenceRecord } from '@/utils/models/fenceRecord';
 import { ElectricFencePage } from './ElectricFencePage';
 import type { FenceListDeps } from './fenceListTypes';

@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useS } from '@/generated/i18n';
+import { useS } from '@/texts/i18n';
 import { CommonViews } from '@/utils/ui/CommonViews';
 import { BusyOverlay } from '@/views/BusyOverlay';
 import { appFenceListDeps } from './fenceListServices';

@@ -1,7 +1,7 @@
 import { IonContent, IonHeader, IonInput } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import backIcon from '@/assets/images/icon_back_black.svg';
-import { useS } from '@/generated/i18n';
+import { useS } from '@/texts/i18n';
 import { appNavigator } from '@/nav/navigator';
 import type { JsonObject } from '@/utils/models/json';
 import { MyButton } from '@/views/MyButton';

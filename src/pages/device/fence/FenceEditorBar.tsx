@@ -1,7 +1,7 @@
 import { IonHeader } from '@ionic/react';
 import backIcon from '@/assets/images/icon_back_black.svg';
 import searchIcon from '@/assets/images/fence/icon_search.svg';
-import { useS } from '@/generated/i18n';
+import { useS } from '@/texts/i18n';
 import { appNavigator } from '@/nav/navigator';
 import { MyButton } from '@/views/MyButton';
 

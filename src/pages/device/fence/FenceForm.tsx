@@ -1,6 +1,6 @@
 import { IonInput } from '@ionic/react';
 import locationIcon from '@/assets/images/fence/icon_fence_location.svg';
-import { useS } from '@/generated/i18n';
+import { useS } from '@/texts/i18n';
 import { CommonViews } from '@/utils/ui/CommonViews';
 import type { FenceEditor } from './fenceEditor';
 import { RadiusSeekBar } from './RadiusSeekBar';

@@ -4,7 +4,7 @@ import locationIcon from '@/assets/images/fence/icon_fence_location.svg';
 import radiusIcon from '@/assets/images/fence/icon_fence_radius.svg';
 import inIcon from '@/assets/images/fence/icon_fence_setting_in.svg';
 import outIcon from '@/assets/images/fence/icon_fence_setting_out.svg';
-import { useS } from '@/generated/i18n';
+import { useS } from '@/texts/i18n';
 import { CommonViews } from '@/utils/ui/CommonViews';
 import { fenceAddressOf, fenceNameOf, listRadiusText, type FenceRecord } from '@/utils/models/fenceRecord';
 import type { FenceList } from './useFenceList';

@@ -1,4 +1,4 @@
-import { tables, S } from '@/generated/i18n';
+import { tables, S } from '@/texts/i18n';
 import type { LocationClient, LocationFix } from '@/platform/location';
 import { manualClock } from '@/test/manualClock';
 import type { JsonObject } from '@/utils/models/json';

@@ -1,4 +1,4 @@
-import { S } from '@/generated/i18n';
+import { S } from '@/texts/i18n';
 import type { LocationClient, LocationFix } from '@/platform/location';
 import { fenceBody, readFenceForEdit, type FenceRecord } from '@/utils/models/fenceRecord';
 import type { JsonObject, JsonValue } from '@/utils/models/json';

@@ -1,5 +1,5 @@
 import { delFence, publishFence, updateFence } from '@/api/fence';
-import { S } from '@/generated/i18n';
+import { S } from '@/texts/i18n';
 import { appNavigator } from '@/nav/navigator';
 import { keyboardVisibility } from '@/platform/keyboard';
 import { createPhoneLocationClient } from '@/utils/map/phoneLocation';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FenceSwitches } from '@/api/fence';
-import { S } from '@/generated/i18n';
+import { S } from '@/texts/i18n';
 import { maxFences, type FenceRecord } from '@/utils/models/fenceRecord';
 import type { FenceListDeps, FenceSwitchName } from './fenceListTypes';
 

@@ -1,7 +1,7 @@
 import { IonApp } from '@ionic/react';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { tables } from '@/generated/i18n';
+import { tables } from '@/texts/i18n';
 import type { VendorMapController, VendorMapProps } from '@/platform/vendorMap';
 import type { LocationNotify } from '@/utils/state/LocationNotify';
 import { LocationNotifyProvider, useLocationNotifier } from '@/utils/state/LocationNotify';

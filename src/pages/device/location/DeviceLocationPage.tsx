@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import noPositionPicture from '@/assets/images/track/icon_Notime.svg';
 import recoveryIcon from '@/assets/images/track/icon_recovery.svg';
-import { useS } from '@/generated/i18n';
+import { useS } from '@/texts/i18n';
 import { VendorMap } from '@/platform/VendorMap';
 import { VendorLatLng } from '@/platform/vendorMapTypes';
 import { CommonViews } from '@/utils/ui/CommonViews';

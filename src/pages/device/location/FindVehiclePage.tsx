@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { useCallback } from 'react';
 import emptyPicture from '@/assets/images/icon_checkin_empty.svg';
-import { useS } from '@/generated/i18n';
+import { useS } from '@/texts/i18n';
 import { CommonViews } from '@/utils/ui/CommonViews';
 import { BusyOverlay } from '@/views/BusyOverlay';
 import { TileMap } from '@/views/TileMap';

@@ -1,7 +1,7 @@
 import positionIcon from '@/assets/images/track/icon_position.svg';
 import speedIcon from '@/assets/images/track/icon_speed_gps.svg';
 import timeIcon from '@/assets/images/icon_time.svg';
-import type { S } from '@/generated/i18n';
+import type { S } from '@/texts/i18n';
 import { CommonViews } from '@/utils/ui/CommonViews';
 import type { CardTexts } from './deviceLocation';
 

@@ -1,4 +1,4 @@
-import type { S } from '@/generated/i18n';
+import type { S } from '@/texts/i18n';
 import { traceCounts } from './tracePoints';
 
 /** The legend chip over the count card, whose buttons load 1 to 50 points. */

@@ -1,7 +1,7 @@
 import leftIcon from '@/assets/images/track/icon_track_arrow_time_left.svg';
 import rightDisabled from '@/assets/images/track/icon_track_arrow_time_right_disable.svg';
 import rightIcon from '@/assets/images/track/icon_track_arrow_time_right.svg';
-import type { S } from '@/generated/i18n';
+import type { S } from '@/texts/i18n';
 
 /** The day bar over the map: previous day, the date button, next day (only before today). */
 export function TrackDayBar({

@@ -9,7 +9,7 @@ import {
 import { useCallback, useRef, useState } from 'react';
 import backIcon from '@/assets/images/icon_back_black.svg';
 import titleArrow from '@/assets/images/track/icon_track_list_title_arrow.svg';
-import { useS } from '@/generated/i18n';
+import { useS } from '@/texts/i18n';
 import { appNavigator } from '@/nav/navigator';
 import { Const } from '@/utils/state/Const';
 import { RkTextStyle } from '@/utils/theme/RkTextStyle';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import addressEnd from '@/assets/images/track/icon_track_address_end.svg';
 import addressStart from '@/assets/images/track/icon_track_address_start.svg';
-import type { S } from '@/generated/i18n';
+import type { S } from '@/texts/i18n';
 import { RkTextStyle } from '@/utils/theme/RkTextStyle';
 import { TripFigures } from './TripFigures';
 import { addressText, dayHeaderText, timeRangeText, type TripRecord } from './tripRecord';

@@ -1,7 +1,7 @@
 import { IonContent, IonHeader } from '@ionic/react';
 import { useMemo } from 'react';
 import backIcon from '@/assets/images/icon_back_black.svg';
-import { useS } from '@/generated/i18n';
+import { useS } from '@/texts/i18n';
 import { appNavigator } from '@/nav/navigator';
 import { VendorMap } from '@/platform/VendorMap';
 import { VendorLatLng } from '@/platform/vendorMapTypes';

@@ -5,7 +5,7 @@ import leftIcon from '@/assets/images/track/icon_track_arrow_line_left.svg';
 import rightDisabled from '@/assets/images/track/icon_track_arrow_line_right_disable.svg';
 import rightIcon from '@/assets/images/track/icon_track_arrow_line_right.svg';
 import dottedLine from '@/assets/images/track/icon_track_dotted_line.svg';
-import type { S } from '@/generated/i18n';
+import type { S } from '@/texts/i18n';
 import { TripFigures } from './TripFigures';
 import { addressText, type TripRecord } from './tripRecord';
 

@@ -1,4 +1,4 @@
-import type { S } from '@/generated/i18n';
+import type { S } from '@/texts/i18n';
 import { VendorLatLng } from '@/platform/vendorMapTypes';
 import { dateFormat } from '@/utils/dateFormats';
 import { CoordinateUtils } from '@/utils/map/CoordinateUtils';

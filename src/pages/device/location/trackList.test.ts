@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { tables } from '@/generated/i18n';
+import { tables } from '@/texts/i18n';
 import { manualClock } from '@/test/manualClock';
 import { groupByDay, TrackList, type TrackListDeps } from './trackList';
 import { dayHeaderText, figuresOf, type TripRecord } from './tripRecord';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { tables } from '@/generated/i18n';
+import { tables } from '@/texts/i18n';
 import type { VendorMapController } from '@/platform/vendorMap';
 import type { JsonValue } from '@/utils/models/json';
 import { VendorLatLng } from '@/platform/vendorMapTypes';

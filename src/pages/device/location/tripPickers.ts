@@ -1,4 +1,4 @@
-import type { S } from '@/generated/i18n';
+import type { S } from '@/texts/i18n';
 import { DateTimePickerAdapter } from '@/utils/ui/DateTimePickerAdapter';
 import { Picker } from '@/utils/ui/Picker';
 import { PickerDataAdapter } from '@/utils/ui/PickerDataAdapter';

@@ -1,5 +1,5 @@
 import { isSameDay } from 'date-fns';
-import type { S } from '@/generated/i18n';
+import type { S } from '@/texts/i18n';
 import { VendorLatLng } from '@/platform/vendorMapTypes';
 import { dateFormatHMS, dateFormatYMD } from '@/utils/dateFormats';
 import { CoordinateUtils } from '@/utils/map/CoordinateUtils';

@@ -1,7 +1,7 @@
 import type L from 'leaflet';
 import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { getLatestData } from '@/api/tracePoints';
-import { S } from '@/generated/i18n';
+import { S } from '@/texts/i18n';
 import { CoordinateUtils } from '@/utils/map/CoordinateUtils';
 import { showToast } from '@/utils/ui/showToast';
 import { zoomToSpan } from '@/utils/map/tileMap';

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { getRealTimeTrack, updateTraAddress } from '@/api/trips';
-import { S } from '@/generated/i18n';
+import { S } from '@/texts/i18n';
 import { realClock } from '@/utils/clock';
 import { LocationData } from '@/utils/map/location_data';
 import { showToast } from '@/utils/ui/showToast';

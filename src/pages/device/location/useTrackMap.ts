@@ -2,7 +2,7 @@ import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { getTrackPoints } from '@/api/trips';
 import endIcon from '@/assets/images/track/icon_track_poly_line_end.svg';
 import startIcon from '@/assets/images/track/icon_track_poly_line_start.svg';
-import { S } from '@/generated/i18n';
+import { S } from '@/texts/i18n';
 import { LocationData } from '@/utils/map/location_data';
 import { createMarkerImageFromAsset } from '@/utils/map/markerImages';
 import { showToast } from '@/utils/ui/showToast';

@@ -345,6 +345,7 @@ export const zhCN: Partial<TextTable> = {
   sendAgain: '重新发送',
   settingNickname: '设置昵称',
   settings: '设置',
+  signFirst: '请先签名',
   signHere: '在此处进行签名',
   slidingSettingRange: '滑动设置范围',
   smallHour: '小时',

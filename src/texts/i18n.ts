@@ -19,17 +19,12 @@ export const tables = {
   base: Object.freeze({ ...en }),
 } as const;
 
+/** Texts for code outside screens; screens read theirs with `useS()`. */
 export const S: {
   /** The table last loaded for the app's locale; set before the first screen renders. */
   loadedTable: S;
-  /** The table of the enclosing screen; a hook, so call it at the top of a component. */
-  of(): S;
 } = {
   loadedTable: tables.en,
-  of() {
-    // eslint-disable-next-line react-hooks/rules-of-hooks
-    return useContext(TextTableContext);
-  },
 };
 
 /** The table a screen reads through `useS()`; the app root provides the loaded one. */

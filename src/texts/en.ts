@@ -387,6 +387,7 @@ export const en = {
   sendAgain: 'Send again',
   settingNickname: 'Set a nickname',
   settings: 'Settings',
+  signFirst: 'Please sign first',
   signHere: 'Sign here',
   slidingSettingRange: 'Set sliding range',
   smallHour: ' Hour',

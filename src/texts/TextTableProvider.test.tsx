@@ -4,7 +4,7 @@ import { loadTable, S, tables, useS } from './i18n';
 import { TextTableProvider } from './TextTableProvider';
 
 function CancelText() {
-  return <span>{useS().cancel + '|' + S.of().confirm}</span>;
+  return <span>{useS().cancel + '|' + useS().confirm}</span>;
 }
 
 function setLanguages(languages: string[]) {
