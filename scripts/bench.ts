@@ -2,10 +2,12 @@
  * Start-up benchmark: builds the app, serves it from the local back end and prints, as JSON,
  * the JS and CSS bytes the first screen loads (raw and gzip) and the median of 5 cold starts
  * in headless Chromium with 4x CPU throttling, from navigation to the first screen being
- * interactive (its page is shown and the main thread has answered two animation frames).
+ * interactive (its page is shown and the main thread has answered two animation frames);
+ * then what users wait for, each figure against its budget (`benchBudgets.ts`). A benchmark,
+ * not a test: a figure over its budget is reported, never failed.
  */
 import { execSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
@@ -17,6 +19,8 @@ import { benchDeviceAlarms } from './benchDeviceAlarms';
 import { benchHome } from './homeBench';
 import { benchTrips } from './benchTrips';
 import { benchFlood } from './benchFlood';
+import { benchStart } from './benchStart';
+import { printBudgets } from './benchBudgets';
 import { benchPetData } from './benchPets';
 
 const dist = fileURLToPath(new URL('../dist', import.meta.url));
@@ -64,8 +68,10 @@ async function main(): Promise<void> {
     times.push(ms);
     await context.close();
   }
+  const start = await benchStart(browser, base);
   const home = await benchHome(browser, base, ctx);
-  const alarmList = await benchAlarmList(browser, base, server);
+  const alarmList = await benchAlarmList(browser, base, server, 2000);
+  const alarmList10k = await benchAlarmList(browser, base, server, 10_000);
   const petData = await benchPetData(browser, base, dist);
   const fences = await benchFences(browser, base);
   const deviceAlarms = await benchDeviceAlarms(browser, base, server);
@@ -80,7 +86,15 @@ async function main(): Promise<void> {
     bytes[kind].gzip += gzipSync(content, { level: 9 }).length;
   }
   times.sort((a, b) => a - b);
+  const shellFile = readdirSync(dist + '/assets').find((name) => /^NavigationPage-.*\.js$/.test(name));
+  const shellChunk = shellFile ? readFileSync(dist + '/assets/' + shellFile) : Buffer.alloc(0);
   const result = {
+    start,
+    shellChunkBytes: {
+      file: shellFile,
+      raw: shellChunk.length,
+      gzip: gzipSync(shellChunk, { level: 9 }).length,
+    },
     firstScreen: { jsBytes: bytes.js, cssBytes: bytes.css, files: [...loaded.keys()].sort() },
     coldStartMs: {
       median: Math.round(times[Math.floor(runs / 2)]),
@@ -90,6 +104,7 @@ async function main(): Promise<void> {
     home,
     targets: { jsGzipMaxBytes: 350 * 1024, coldStartMaxMs: 1500 },
     alarmList,
+    alarmList10k,
     petData,
     fences,
     trips,
@@ -97,6 +112,7 @@ async function main(): Promise<void> {
     deviceAlarms,
   };
   console.log(JSON.stringify(result, null, 2));
+  printBudgets(result);
 }
 
 void main();

@@ -1,17 +1,16 @@
 /**
- * Messages-tab benchmark: an owner with 2,000 alarms pages through them by scrolling to the
- * end of the list; reports the time to append each page (answer to rows on screen), the long
- * tasks around each append, and the frame rate while the full list is scrolled.
+ * Messages-tab benchmark at 4x CPU throttling: an owner with 2,000 and then 10,000 alarms pages
+ * through them by scrolling to the end of the list; reports for each size the time to append a
+ * page (answer to the list grown on screen), the long tasks around each append, the frame rate
+ * while the full list is scrolled, the JS heap and DOM nodes, and switching back to the tab.
  */
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import type { LocalServer } from '../server/src/app';
 import type { AlarmRecord } from '../server/src/data/alarmSeed';
 import { alarmsOf } from '../server/src/services/alarms';
 
-const target = 2000;
-
 /** Tops the demo owner's alarms up to `target` with older ones. */
-function seedAlarms(server: LocalServer): void {
+function seedAlarms(server: LocalServer, target: number): void {
   const store = server.ctx.store;
   const table = alarmsOf(store);
   const owned = store.trackers.filter((tracker) => tracker.ownerId === '10001');
@@ -35,8 +34,27 @@ function seedAlarms(server: LocalServer): void {
   table.push(...extra);
 }
 
-export async function benchAlarmList(browser: Browser, base: string, server: LocalServer) {
-  seedAlarms(server);
+/** Switches to the home tab and back; the time from the tap to the list painted again. */
+async function switchBack(page: Page): Promise<number> {
+  await page.getByRole('button', { name: '主页', exact: true }).click();
+  await page.waitForTimeout(300);
+  return page.evaluate(async () => {
+    const tab = Array.from(document.querySelectorAll('[role="tab"]')).find((el) => el.textContent === '消息');
+    const button = (tab?.closest('.shell-tab-cell') ?? tab) as HTMLElement;
+    const list = document.querySelector('[data-testid="MessagePage"]') as HTMLElement;
+    const started = performance.now();
+    button.click();
+    await new Promise<void>((resolve) => {
+      const check = () => (list.offsetHeight > 0 ? resolve() : requestAnimationFrame(check));
+      check();
+    });
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    return performance.now() - started;
+  });
+}
+
+export async function benchAlarmList(browser: Browser, base: string, server: LocalServer, target: number) {
+  seedAlarms(server, target);
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
@@ -44,6 +62,7 @@ export async function benchAlarmList(browser: Browser, base: string, server: Loc
     locale: 'zh-CN',
   });
   const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
   // tsx keeps function names with a helper that the page does not have.
   await page.addInitScript({ content: 'window.__name = (f) => f;' });
   await page.addInitScript(() => {
@@ -65,19 +84,23 @@ export async function benchAlarmList(browser: Browser, base: string, server: Loc
     await page.getByRole('button', { name: '登录', exact: true }).click();
     await page.getByRole('button', { name: '消息', exact: true }).click({ timeout: 15_000 });
     await page.locator('[data-testid="MessagePage"] .rk-alarm-row').first().waitFor({ timeout: 15_000 });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
     const appendMs: number[] = [];
     const longTaskMs: number[] = [];
     for (let pageNo = 1; pageNo < Math.ceil(target / 15); pageNo++) {
       const step = await page.evaluate(async () => {
         const root = document.querySelector('[data-testid="MessagePage"]')!;
-        const rows = () => root.querySelectorAll('.rk-alarm-row').length;
+        const content = root.querySelector('ion-content') as HTMLElement & {
+          scrollToBottom(ms: number): Promise<void>;
+          getScrollElement(): Promise<HTMLElement>;
+        };
+        // Only the rows near the viewport are in the page: the list's height tells it grew.
+        const scroller = await content.getScrollElement();
+        const rows = () => scroller.scrollHeight;
         const before = rows();
         const w = window as unknown as { __longTasks: Array<{ start: number; duration: number }> };
         const seen = w.__longTasks.length;
-        const content = root.querySelector('ion-content') as HTMLElement & {
-          scrollToBottom(ms: number): Promise<void>;
-        };
         let answered = 0;
         const observer = new PerformanceObserver((list) => {
           for (const entry of list.getEntries())
@@ -127,10 +150,19 @@ export async function benchAlarmList(browser: Browser, base: string, server: Loc
       return (frames * 1000) / (performance.now() - start);
     });
 
-    const rows = await page.locator('[data-testid="MessagePage"] .rk-alarm-row').count();
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heap = await cdp.send('Runtime.getHeapUsage');
+    const { nodes } = await cdp.send('Memory.getDOMCounters');
+    const switchBackMs: number[] = [];
+    for (let run = 0; run < 3; run++) switchBackMs.push(await switchBack(page));
+    switchBackMs.sort((a, b) => a - b);
     appendMs.sort((a, b) => a - b);
     return {
-      rows,
+      alarms: target,
+      rowsInDom: await page.locator('[data-testid="MessagePage"] .rk-alarm-row').count(),
+      domNodes: nodes,
+      heapMB: Math.round((heap.usedSize / 1024 / 1024) * 10) / 10,
+      switchBackMs: Math.round(switchBackMs[1]),
       appendPageMs: {
         median: Math.round(appendMs[Math.floor(appendMs.length / 2)] ?? NaN),
         p95: Math.round(appendMs[Math.floor(appendMs.length * 0.95)] ?? NaN),
@@ -139,7 +171,6 @@ export async function benchAlarmList(browser: Browser, base: string, server: Loc
       longestTaskPerAppendMs: Math.round(Math.max(0, ...longTaskMs)),
       appendsWithLongTaskOver50ms: longTaskMs.filter((ms) => ms > 50).length,
       scrollFps: Math.round(fps),
-      target: { longTaskMaxMsPerAppend: 50 },
     };
   } catch (error) {
     return { unavailable: String(error).split('\n')[0] };

@@ -1,7 +1,8 @@
 /**
  * Home-screen benchmark: an owner with 20 trackers signs in; it measures, over several runs,
  * the time from the shell appearing to the home card showing the current device, and what one
- * 10-second refresh costs the main thread (task time and long tasks over 50 ms).
+ * 10-second refresh costs the main thread (task time and long tasks over 50 ms), at 4x CPU
+ * throttling.
  */
 import type { Browser } from 'playwright-core';
 import type { ServerContext } from '../server/src/context';
@@ -61,6 +62,8 @@ export async function benchHome(browser: Browser, base: string, ctx: ServerConte
       locale: 'en-US',
     });
     const page = await context.newPage();
+    const throttle = await context.newCDPSession(page);
+    await throttle.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.clock.install();
     await page.addInitScript({ content: watchScript });
     await page.goto(base + '/');

@@ -9,6 +9,7 @@ import { setUpSystemChrome } from './platform/systemChrome';
 import { ErrorPage } from './pages/start/ErrorPage';
 import { WelcomePage } from './pages/start/WelcomePage';
 import { installThemeCss } from './utils/theme/themeCss';
+import { dismissFirstScreen } from './utils/ui/firstScreen';
 import './theme/app.css';
 
 function main(): void {
@@ -17,6 +18,7 @@ function main(): void {
   void definePwaElements(window);
   setCustomErrorPage((details) => {
     console.error(details);
+    dismissFirstScreen();
     return <ErrorPage />;
   });
   installBackButton(appNavigator);

@@ -1,5 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { preloadScreenForRole } from '@/pages/startRouting';
 import { postLogin, type SignInType } from './signIn';
+
+/** Fetches the owner shell's code once the sign-in screen is idle, so a sign-in does not wait for it. */
+function preloadShellWhenIdle(): () => void {
+  const preload = () => preloadScreenForRole('2');
+  if (typeof window.requestIdleCallback === 'function') {
+    const handle = window.requestIdleCallback(preload, { timeout: 1000 });
+    return () => window.cancelIdleCallback(handle);
+  }
+  const timer = window.setTimeout(preload, 200);
+  return () => window.clearTimeout(timer);
+}
 
 /** The sign-in request of a sign-in screen with its busy flag, kept while the screen is open. */
 export function useSignIn(type: SignInType): {
@@ -10,8 +22,10 @@ export function useSignIn(type: SignInType): {
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
+    const stopPreload = preloadShellWhenIdle();
     return () => {
       mounted.current = false;
+      stopPreload();
     };
   }, []);
   const signIn = useCallback(

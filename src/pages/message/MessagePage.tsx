@@ -12,18 +12,13 @@ import { appNavigator } from '@/nav/navigator';
 import type { AlarmInfo } from '@/utils/models/AlarmInfo';
 import { CommonViews } from '@/utils/ui/CommonViews';
 import { AlarmDetailPage } from '@/pages/device/alarm/AlarmDetailPage';
-import { AlarmBlock } from './AlarmBlock';
+import { VirtualList, useScrollElement } from '@/views/VirtualList';
+import { AlarmRow } from './AlarmRow';
+import { showsDayHeader } from '@/utils/models/alarmRows';
 import { CustomDropdownMenu, type DropdownSelection } from './CustomDropdownMenu';
 import { getMenuAlarm, getMenuData } from './messageMenus';
 import { useAlarmPager } from './useAlarmPager';
 import './MessagePage.css';
-
-/** Rows are rendered in blocks of one page. */
-const blockSize = 15;
-
-function blocksOf(list: readonly unknown[]): number[] {
-  return Array.from({ length: Math.ceil(list.length / blockSize) }, (_, i) => i * blockSize);
-}
 
 /**
  * The messages tab: the alarms of the owner's trackers, 15 a page, filtered by kind and by
@@ -33,11 +28,18 @@ export function MessagePage() {
   const s = useS();
   const pager = useAlarmPager();
   const menuKey = useRef<HTMLDivElement>(null);
+  const [content, scroller] = useScrollElement();
   const { alarmList, canLoadMore, alarmTypeIndex, deviceIndex } = pager.state;
 
   const openDetail = useCallback((alarm: AlarmInfo) => {
     void appNavigator.push(() => <AlarmDetailPage alarm={alarm} />);
   }, []);
+  const renderAlarm = useCallback(
+    (alarm: AlarmInfo, index: number, list: readonly AlarmInfo[]) => (
+      <AlarmRow alarm={alarm} header={showsDayHeader(list, index)} onOpen={openDetail} />
+    ),
+    [openDetail],
+  );
   const onMenuSelected = useCallback(
     ({ menuIndex, index }: DropdownSelection) => void pager.select(menuIndex, index),
     [pager],
@@ -48,7 +50,7 @@ export function MessagePage() {
   const deviceMenu = getMenuData(pager.deviceList, S.loadedTable);
 
   const body = (
-    <IonContent className="rk-alarm-content">
+    <IonContent className="rk-alarm-content" ref={content}>
       <IonRefresher
         slot="fixed"
         onIonRefresh={(event) => void pager.refresh().then(() => event.detail.complete())}
@@ -62,16 +64,13 @@ export function MessagePage() {
           <span className="textStyleBlack16Bold">{s.noAlarm}</span>
         </div>
       ) : (
-        <div className="rk-alarm-list" data-testid="alarm-list">
-          {blocksOf(alarmList).map((from) => (
-            <AlarmBlock
-              key={from}
-              previous={alarmList[from - 1]}
-              alarms={alarmList.slice(from, from + blockSize)}
-              onOpen={openDetail}
-            />
-          ))}
-        </div>
+        <VirtualList
+          className="rk-alarm-list"
+          testId="alarm-list"
+          items={alarmList}
+          scrollParent={scroller}
+          renderItem={renderAlarm}
+        />
       )}
       <IonInfiniteScroll
         disabled={!canLoadMore}

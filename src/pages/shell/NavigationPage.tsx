@@ -9,6 +9,7 @@ import homeSelected from '@/assets/images/navigation/tab_icon_zhuye_selected.svg
 import { useS, zh_CN } from '@/texts/i18n';
 import { getAppVersion } from '@/utils/appVersion';
 import { bottomInset } from '@/utils/ui/bottomInset';
+import { useAfterFirstPaint } from '@/utils/ui/useAfterFirstPaint';
 import { Const } from '@/utils/state/Const';
 import { MyButton } from '@/views/MyButton';
 import { guideCheck } from '@/pages/guide/shellGuide';
@@ -25,12 +26,14 @@ const tabNames = ['home', 'message', 'mine'] as const;
 const selectedStyle = { color: '#327AFF', fontSize: 10 } as const;
 const normalStyle = { color: '#CDD2DD', fontSize: 10 } as const;
 
-/** The owner's shell: the home, messages and mine tabs, all built at once and kept alive. */
+/** The owner's shell: the home, messages and mine tabs, built together and kept alive. */
 export function NavigationPage() {
   const s = useS();
   const [currentTab, setCurrentTab] = useState(0);
   const box = useRef<HTMLDivElement>(null);
   const mounted = useRef(true);
+  // The home card paints first; the hidden tabs are built right after, then kept alive.
+  const restBuilt = useAfterFirstPaint();
   Const.instance.language = s === zh_CN ? 'zh' : 'en';
 
   const select = (tab: number) => {
@@ -73,12 +76,8 @@ export function NavigationPage() {
         <IonTab tab="home">
           <HomePage />
         </IonTab>
-        <IonTab tab="message">
-          <MessagePage />
-        </IonTab>
-        <IonTab tab="mine">
-          <MyPage />
-        </IonTab>
+        <IonTab tab="message">{restBuilt && <MessagePage />}</IonTab>
+        <IonTab tab="mine">{restBuilt && <MyPage />}</IonTab>
         <div slot="bottom" className="shell-tab-bar" style={{ height: 48 + bottomInset }} role="tablist">
           {cells.map((cell, index) => (
             <MyButton

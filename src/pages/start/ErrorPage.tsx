@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { useS } from '@/texts/i18n';
 import { appNavigator } from '@/nav/navigator';
-import { CommonViews } from '@/utils/ui/CommonViews';
+import { CommonAppBar } from '@/views/CommonAppBar';
 import { RkColors } from '@/utils/theme/RkColors';
 import { MyButton } from '@/views/MyButton';
 import './ErrorPage.css';
@@ -11,7 +11,7 @@ export function ErrorPage() {
   const table = useS();
   return (
     <div className="ion-page" data-testid="error-page">
-      {CommonViews.buildCommonAppBar(table.Err_exception)}
+      <CommonAppBar title={table.Err_exception} />
       <IonContent>
         <div className="rk-error">
           <p className="textStyleBlack15Normal">{table.Err_tryAgain}</p>

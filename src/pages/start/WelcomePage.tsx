@@ -1,5 +1,5 @@
 import { IonContent, IonModal } from '@ionic/react';
-import { useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import closeIcon from '@/assets/images/home/icon_score_xx.svg';
 import welcomeZh from '@/assets/images/icon_welcome.svg';
 import welcomeEn from '@/assets/images/icon_welcome_en.svg';
@@ -7,7 +7,8 @@ import { zh_CN, useS } from '@/texts/i18n';
 import type { Clock } from '@/utils/clock';
 import { updateBottomInset } from '@/utils/ui/bottomInset';
 import { openWebPage, privacyPolicyPath, userAgreementPath } from '@/pages/agreementPages';
-import { CommonViews } from '@/utils/ui/CommonViews';
+import { CommonAppBar } from '@/views/CommonAppBar';
+import { dismissFirstScreen } from '@/utils/ui/firstScreen';
 import { useWelcome } from './useWelcome';
 import './WelcomePage.css';
 
@@ -38,13 +39,21 @@ export function WelcomePage({ clock }: { clock?: Clock }) {
   const table = useS();
   const chinese = table === zh_CN;
   useLayoutEffect(() => void updateBottomInset());
+  // Whatever happens to the picture, the still first screen never outlives this one.
+  useEffect(() => dismissFirstScreen, []);
 
   return (
     <div className="ion-page">
-      {CommonViews.buildCommonAppBar('', { showBack: false })}
+      <CommonAppBar title="" showBack={false} />
       <IonContent>
         <div className="rk-welcome">
-          <img className="rk-welcome-picture" src={chinese ? welcomeZh : welcomeEn} alt="" />
+          <img
+            className="rk-welcome-picture"
+            src={chinese ? welcomeZh : welcomeEn}
+            alt=""
+            onLoad={dismissFirstScreen}
+            onError={dismissFirstScreen}
+          />
           {!welcome.agreed && (
             <>
               <h1 className="rk-welcome-title">欢迎使用蓝鹊卫士！ </h1>
