@@ -1,4 +1,5 @@
 import type { VendorLatLng } from '@/platform/vendorMapTypes';
+import { AddressQueue as LookUpQueue } from '@/utils/map/addressQueue';
 import {
   addressMissing,
   beginPositionOf,
@@ -29,24 +30,24 @@ export interface AddressQueueDeps {
 }
 
 /**
- * A screen's address look-ups, one at a time in the order queued: the next starts when the
- * previous one ended, with an address, without one, or with an error. A look-up still running
- * when the queue is emptied may store into its own record but starts and removes nothing.
+ * The trip screens' address look-ups on the app's one address queue (one at a time in the
+ * order queued; a look-up still running when the queue is emptied may store into its own
+ * record but starts and removes nothing). Each found address goes into its record, and a
+ * record with both addresses is written back.
  */
 export class AddressQueue {
-  private entries: AddressEntry[] = [];
-  /** Bumped when the queue is emptied; a look-up of an older generation leaves the queue alone. */
-  private generation = 0;
+  private readonly queue: LookUpQueue<AddressEntry>;
 
-  constructor(private readonly deps: AddressQueueDeps) {}
+  constructor(private readonly deps: AddressQueueDeps) {
+    this.queue = new LookUpQueue((entry, isCurrent) => this.store(entry, isCurrent));
+  }
 
   get length(): number {
-    return this.entries.length;
+    return this.queue.length;
   }
 
   add(entry: AddressEntry): void {
-    this.entries.push(entry);
-    if (this.entries.length === 1) void this.work(entry, this.generation);
+    this.queue.add(entry);
   }
 
   /** Queues the missing addresses of records in order, start before end. */
@@ -66,29 +67,16 @@ export class AddressQueue {
   }
 
   clear(): void {
-    this.entries = [];
-    this.generation++;
+    this.queue.clear();
   }
 
-  private async work(entry: AddressEntry, generation: number): Promise<void> {
-    try {
-      const address = await this.deps.lookUp(entry.latLng.latitude, entry.latLng.longitude);
-      if (address !== null && address !== '') {
-        const record = this.deps.findRecord(entry, generation !== this.generation);
-        if (record !== undefined) {
-          record[entry.key] = address;
-          if (!addressMissing(record.begin_addr) && !addressMissing(record.end_addr)) {
-            this.deps.writeBack(record);
-          }
-          this.deps.stored();
-        }
-      }
-    } catch (error) {
-      console.error('address look-up failed', error);
-    }
-    if (generation !== this.generation) return;
-    this.entries.shift();
-    const next = this.entries[0];
-    if (next !== undefined) void this.work(next, generation);
+  private async store(entry: AddressEntry, isCurrent: () => boolean): Promise<void> {
+    const address = await this.deps.lookUp(entry.latLng.latitude, entry.latLng.longitude);
+    if (address === null || address === '') return;
+    const record = this.deps.findRecord(entry, !isCurrent());
+    if (record === undefined) return;
+    record[entry.key] = address;
+    if (!addressMissing(record.begin_addr) && !addressMissing(record.end_addr)) this.deps.writeBack(record);
+    this.deps.stored();
   }
 }
