@@ -3,26 +3,21 @@ import { createRoot } from 'react-dom/client';
 import { loadTable } from './texts/i18n';
 import { MyApp } from './MyApp';
 import { appNavigator } from './nav/navigator';
-import { setCustomErrorPage } from './nav/errorView';
+import { rootOptions, setCustomErrorPage } from './nav/errorView';
 import { installBackButton } from './platform/backButton';
 import { setUpSystemChrome } from './platform/systemChrome';
-import { ErrorPage } from './pages/start/ErrorPage';
+import { buildErrorPage } from './pages/start/ErrorPage';
 import { WelcomePage } from './pages/start/WelcomePage';
 import { installThemeCss } from './utils/theme/themeCss';
-import { dismissFirstScreen } from './utils/ui/firstScreen';
 import './theme/app.css';
 
 function main(): void {
   loadTable(navigator.languages.length > 0 ? navigator.languages : [navigator.language]);
   installThemeCss();
   void definePwaElements(window);
-  setCustomErrorPage((details) => {
-    console.error(details);
-    dismissFirstScreen();
-    return <ErrorPage />;
-  });
+  setCustomErrorPage(buildErrorPage);
   installBackButton(appNavigator);
-  createRoot(document.getElementById('root')!).render(<MyApp first={() => <WelcomePage />} />);
+  createRoot(document.getElementById('root')!, rootOptions).render(<MyApp first={() => <WelcomePage />} />);
   setUpSystemChrome();
 }
 

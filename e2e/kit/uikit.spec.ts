@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import { readdir, readFile } from 'node:fs/promises';
+import { root } from '../paths';
 import { onlyIn } from '../fixtures';
 import { expect, openModal, test } from './kitFixtures';
 
@@ -138,4 +140,37 @@ test('the web page shows a page in a frame and offers the browser for one that r
   await page.getByTestId('web-refused').click();
   await expect(page.getByRole('button', { name: t.openInBrowser })).toBeVisible();
   await expect(page.locator('iframe')).toHaveCount(0);
+});
+
+test('an overlay that fails shows the error view alone, logged once; its back closes it and the page works on', async ({
+  kit: page,
+  t,
+}) => {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  await page.evaluate(() => (window as unknown as { showFailingOverlay: () => void }).showFailingOverlay());
+  const errorView = page.getByTestId('error-page');
+  await expect(errorView).toBeVisible();
+  await expect(errorView.getByText(t.Err_exception)).toBeVisible();
+  await expect(page.getByTestId('log')).toBeAttached();
+  await errorView.getByText(t.back, { exact: true }).click();
+  await expect(errorView).toHaveCount(0);
+
+  await openModal(page, () => page.getByTestId('dialog').click());
+  await page.getByRole('button', { name: t.confirm }).click();
+  await expect(log(page)).toHaveText('dialog confirmed');
+  expect(errors.filter((text) => text.includes('the overlay failed to render'))).toHaveLength(1);
+});
+
+test('the failing overlay is a hook of this page only: the app build carries none of it', async () => {
+  const assets = root + 'dist/assets/';
+  const scripts = (await readdir(assets)).filter((name) => name.endsWith('.js'));
+  expect(scripts.length).toBeGreaterThan(0);
+  for (const name of scripts) {
+    const code = await readFile(assets + name, 'utf8');
+    expect(code, name).not.toContain('the overlay failed to render');
+    expect(code, name).not.toContain('showFailingOverlay');
+  }
 });

@@ -1,5 +1,6 @@
 import { expect, test } from '../fixtures';
-import { expectSetting, signIn, storedSetting } from '../steps';
+import { commuter, pet } from '../home/homeSteps';
+import { expectSetting, goBack, signIn, storedSetting } from '../steps';
 import { fixedTexts } from '../texts';
 
 // The guide starts a second after the shell opens: the page clock runs that second.
@@ -31,6 +32,47 @@ test('the guide leads a Chinese user to the usage guide once', async ({ app: pag
   await expect(page.getByTestId('navigation-page')).toBeVisible();
   await page.clock.runFor(1500);
   await expect(page.getByTestId('guide1')).toHaveCount(0);
+});
+
+test('the guide lies over the insurance prompts of the first sign-in; they follow it in order', async ({
+  app: page,
+  t,
+  lang,
+}) => {
+  test.skip(lang !== 'zh-CN', 'the guide and the prompts are shown in the Chinese UI only');
+  await signIn(page, t, undefined, { clock: true });
+  const prompts = page.getByTestId('insurance-prompt');
+  await expect(prompts).toHaveCount(2);
+  await page.clock.runFor(1500);
+  const first = page.getByTestId('guide1');
+  await expect(first).toBeVisible();
+
+  // The guide's layer is the last one, so it lies over the prompts, which wait hidden under it.
+  const layers = page.getByTestId('overlay-layer');
+  await expect(layers).toHaveCount(3);
+  await expect(layers.last().getByTestId('guide1')).toHaveCount(1);
+  await expect(prompts).toHaveCount(2);
+  for (const prompt of await prompts.all()) await expect(prompt).toBeHidden();
+  const text = (await page.getByText(t.howToUseDevice).boundingBox())!;
+  const hit = await page.evaluate(
+    ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid="guide1"]') !== null,
+    [text.x + text.width / 2, text.y + text.height / 2],
+  );
+  expect(hit).toBe(true);
+
+  await first.getByRole('button', { name: t.my }).click();
+  await page.getByTestId('guide2').locator('.rk-guide2-band').click();
+  await expect(page.locator(`iframe[title="${fixedTexts.usageGuideFrame}"]`)).toBeAttached();
+  // The usage guide opened over them: the prompts stay hidden until it is left.
+  await expect(prompts.last()).toBeHidden();
+  await goBack(page, t);
+  await expect(prompts.last()).toBeVisible();
+  await expect(prompts.last()).toContainText(commuter);
+  await expect(prompts.first()).toBeHidden();
+  await prompts.last().getByText(t.laterTell).click();
+  await expect(prompts).toHaveCount(1);
+  await expect(prompts).toBeVisible();
+  await expect(prompts).toContainText(pet);
 });
 
 test('the English UI shows no guide', async ({ app: page, t, lang }) => {

@@ -61,6 +61,11 @@ export class Navigator {
     return this.stack[this.stack.length - 1]?.id;
   }
 
+  /** Whether the screen with this id is on the stack. */
+  contains(id: number): boolean {
+    return this.stack.some((entry) => entry.id === id);
+  }
+
   /** Called after every change of the stack; gives the means to stop listening. */
   subscribe = (listener: () => void): (() => void) => this.changes.subscribe(listener);
 

@@ -31,10 +31,16 @@ function GuideLayer({ layer, children }: { layer: Layer; children: ReactNode }) 
 export function showOverlay(view: ReactElement): void {
   const layer: Layer = {};
   open.push(layer);
-  showAppOverlay((remove) => {
-    layer.remove = remove;
-    return <GuideLayer layer={layer}>{view}</GuideLayer>;
-  });
+  showAppOverlay(
+    (remove) => {
+      layer.remove = remove;
+      return <GuideLayer layer={layer}>{view}</GuideLayer>;
+    },
+    // A layer that failed to render is closed through its error view.
+    () => {
+      if (open.includes(layer)) open.splice(open.indexOf(layer), 1);
+    },
+  );
 }
 
 /** Closes the top layer. */

@@ -6,6 +6,7 @@ import { useS } from '@/texts/i18n';
 import { appNavigator } from '@/nav/navigator';
 import { useIsTopScreen } from '@/nav/screenContext';
 import { CommonViews } from '@/utils/ui/CommonViews';
+import { HostedOverlay } from '@/utils/ui/overlayHost';
 import { Const } from '@/utils/state/Const';
 import { useLocationNotify } from '@/utils/state/LocationNotify';
 import { RkTextStyle } from '@/utils/theme/RkTextStyle';
@@ -181,37 +182,48 @@ export function HomePage() {
         )}
       </IonContent>
       {pickerOpen && device !== undefined && (
-        <ModePicker
-          s={s}
-          device={device}
-          onClose={() => setPickerOpen(false)}
-          onPick={(mode) => void pickMode(mode)}
-          onDescription={() => {
-            setPickerOpen(false);
-            void appNavigator.push(() => <DeviceModeDescriptionPage />);
-          }}
-        />
+        <HostedOverlay onDismiss={() => setPickerOpen(false)}>
+          <ModePicker
+            s={s}
+            device={device}
+            onClose={() => setPickerOpen(false)}
+            onPick={(mode) => void pickMode(mode)}
+            onDescription={() => {
+              setPickerOpen(false);
+              void appNavigator.push(() => <DeviceModeDescriptionPage />);
+            }}
+          />
+        </HostedOverlay>
       )}
       {state.modeTipOpen && (
-        <ModeTipDialog
-          s={s}
-          neverRemind={state.neverRemind}
-          onToggle={() => controller.toggleNeverRemind()}
-          onClose={(acknowledged) => controller.closeModeTip(acknowledged)}
-        />
+        <HostedOverlay onDismiss={() => controller.closeModeTip(false)}>
+          <ModeTipDialog
+            s={s}
+            neverRemind={state.neverRemind}
+            onToggle={() => controller.toggleNeverRemind()}
+            onClose={(acknowledged) => controller.closeModeTip(acknowledged)}
+          />
+        </HostedOverlay>
       )}
       {state.insurancePrompts.map((promptImei, index) => (
-        <InsurancePrompt
-          key={promptImei + ':' + index}
-          s={s}
-          imei={promptImei}
-          onActivate={() => {
-            controller.closeInsurancePrompt(promptImei);
-            void appNavigator.push(() => <InsurancePage />);
-          }}
-          onLater={() => controller.closeInsurancePrompt(promptImei, true)}
+        <HostedOverlay
+          // Keyed by the device and its earlier prompts only, so a prompt keeps its layer.
+          key={
+            promptImei + ':' + state.insurancePrompts.slice(0, index).filter((i) => i === promptImei).length
+          }
           onDismiss={() => controller.closeInsurancePrompt(promptImei)}
-        />
+        >
+          <InsurancePrompt
+            s={s}
+            imei={promptImei}
+            onActivate={() => {
+              controller.closeInsurancePrompt(promptImei);
+              void appNavigator.push(() => <InsurancePage />);
+            }}
+            onLater={() => controller.closeInsurancePrompt(promptImei, true)}
+            onDismiss={() => controller.closeInsurancePrompt(promptImei)}
+          />
+        </HostedOverlay>
       ))}
     </div>
   );

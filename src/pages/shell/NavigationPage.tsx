@@ -13,6 +13,7 @@ import { useAfterFirstPaint } from '@/utils/ui/useAfterFirstPaint';
 import { Const } from '@/utils/state/Const';
 import { MyButton } from '@/views/MyButton';
 import { guideCheck } from '@/pages/guide/shellGuide';
+import { ScreenErrorBoundary } from '@/nav/errorView';
 import { useIsTopScreen } from '@/nav/screenContext';
 import { setStatusBarContent } from '@/platform/statusBarContent';
 import { HomePage } from '@/pages/home/HomePage';
@@ -73,11 +74,18 @@ export function NavigationPage() {
   return (
     <div className="ion-page" data-testid="navigation-page" ref={box}>
       <IonTabs onIonTabsDidChange={(event) => setCurrentTab(tabNames.indexOf(event.detail.tab as never))}>
+        {/* A tab that fails to render shows the error view in its place; the tab bar stays. */}
         <IonTab tab="home">
-          <HomePage />
+          <ScreenErrorBoundary>
+            <HomePage />
+          </ScreenErrorBoundary>
         </IonTab>
-        <IonTab tab="message">{restBuilt && <MessagePage />}</IonTab>
-        <IonTab tab="mine">{restBuilt && <MyPage />}</IonTab>
+        <IonTab tab="message">
+          <ScreenErrorBoundary>{restBuilt && <MessagePage />}</ScreenErrorBoundary>
+        </IonTab>
+        <IonTab tab="mine">
+          <ScreenErrorBoundary>{restBuilt && <MyPage />}</ScreenErrorBoundary>
+        </IonTab>
         <div slot="bottom" className="shell-tab-bar" style={{ height: 48 + bottomInset }} role="tablist">
           {cells.map((cell, index) => (
             <MyButton

@@ -1,14 +1,21 @@
 import { IonContent } from '@ionic/react';
+import { useContext } from 'react';
 import { useS } from '@/texts/i18n';
 import { appNavigator } from '@/nav/navigator';
+import { CloseFailedView } from '@/nav/errorView';
 import { CommonAppBar } from '@/views/CommonAppBar';
 import { RkColors } from '@/utils/theme/RkColors';
 import { MyButton } from '@/views/MyButton';
+import { dismissFirstScreen } from '@/utils/ui/firstScreen';
 import './ErrorPage.css';
 
-/** Shown in place of a screen that failed to render; its back button is safe on the first screen. */
+/**
+ * Shown in place of a view that failed to render. Its back button closes that view when it is
+ * an overlay, else the top screen; it is safe on the first screen.
+ */
 export function ErrorPage() {
   const table = useS();
+  const closeFailed = useContext(CloseFailedView);
   return (
     <div className="ion-page" data-testid="error-page">
       <CommonAppBar title={table.Err_exception} />
@@ -20,7 +27,8 @@ export function ErrorPage() {
             padding="8px 16px"
             textColor={RkColors.colorBlue}
             onPressed={() => {
-              if (appNavigator.canGoBack()) void appNavigator.pop();
+              if (closeFailed !== undefined) closeFailed();
+              else if (appNavigator.canGoBack()) void appNavigator.pop();
             }}
           >
             {table.back}
@@ -29,4 +37,12 @@ export function ErrorPage() {
       </IonContent>
     </div>
   );
+}
+
+/** The app's error-view builder: logs the failure's details and builds the error view. */
+export function buildErrorPage(details: string) {
+  console.error(details);
+  // A failure before the welcome screen painted must not stay hidden under its still picture.
+  dismissFirstScreen();
+  return <ErrorPage />;
 }
