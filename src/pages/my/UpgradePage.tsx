@@ -24,10 +24,12 @@ export function UpgradePage() {
 
   useEffect(() => {
     let open = true;
-    void appInfo.version().then(
-      (name) => open && setVersion(name),
-      (error: unknown) => console.warn('version name unavailable', error),
-    );
+    const getPackageInfo = () =>
+      appInfo.version().then(
+        (name) => open && setVersion(name),
+        (error: unknown) => console.warn('version name unavailable', error),
+      );
+    void getPackageInfo();
     void getAppVersion().then((result) => {
       if (!open) return;
       setRelease(result);
