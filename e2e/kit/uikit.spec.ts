@@ -142,7 +142,7 @@ test('the web page shows a page in a frame and offers the browser for one that r
   await expect(page.locator('iframe')).toHaveCount(0);
 });
 
-test('an overlay that fails shows the error view alone, logged once; its back closes it and the page works on', async ({
+test('an overlay that fails shows the error view alone, logged once, over the dialog opened before it', async ({
   kit: page,
   t,
 }) => {
@@ -150,17 +150,21 @@ test('an overlay that fails shows the error view alone, logged once; its back cl
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
+  await openModal(page, () => page.getByTestId('dialog').click());
   await page.evaluate(() => (window as unknown as { showFailingOverlay: () => void }).showFailingOverlay());
   const errorView = page.getByTestId('error-page');
-  await expect(errorView).toBeVisible();
   await expect(errorView.getByText(t.Err_exception)).toBeVisible();
-  await expect(page.getByTestId('log')).toBeAttached();
+  const onTop = await page.evaluate(
+    () => document.elementFromPoint(195, 422)?.closest('[data-testid="error-page"]') !== null,
+  );
+  expect(onTop).toBe(true);
   await errorView.getByText(t.back, { exact: true }).click();
   await expect(errorView).toHaveCount(0);
 
-  await openModal(page, () => page.getByTestId('dialog').click());
   await page.getByRole('button', { name: t.confirm }).click();
   await expect(log(page)).toHaveText('dialog confirmed');
+  await page.getByTestId('busy').click();
+  await expect(page.getByTestId('busy-overlay')).toBeVisible();
   expect(errors.filter((text) => text.includes('the overlay failed to render'))).toHaveLength(1);
 });
 

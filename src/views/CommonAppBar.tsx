@@ -12,6 +12,8 @@ export interface CommonAppBarOptions {
   onActionPressed?: () => void;
   showBack?: boolean;
   showShadow?: boolean;
+  /** What the back button does; leaving the top screen by default. */
+  onBack?: () => void;
 }
 
 /**
@@ -25,6 +27,7 @@ export function CommonAppBar({
   onActionPressed,
   showBack = true,
   showShadow = false,
+  onBack = () => void appNavigator.pop(),
 }: CommonAppBarOptions & { title: string }) {
   return (
     <IonHeader className="ion-no-border rk-app-bar-header">
@@ -38,7 +41,7 @@ export function CommonAppBar({
               className="rk-app-bar-back"
               padding={0}
               ariaLabel={currentLanguageCode() === 'en' ? 'Back' : '返回'}
-              onPressed={() => void appNavigator.pop()}
+              onPressed={onBack}
             >
               <img src={backIcon} alt="" aria-hidden="true" />
             </MyButton>

@@ -18,7 +18,7 @@ export function ErrorPage() {
   const closeFailed = useContext(CloseFailedView);
   return (
     <div className="ion-page" data-testid="error-page">
-      <CommonAppBar title={table.Err_exception} />
+      <CommonAppBar title={table.Err_exception} onBack={closeFailed} />
       <IonContent>
         <div className="rk-error">
           <p className="textStyleBlack15Normal">{table.Err_tryAgain}</p>

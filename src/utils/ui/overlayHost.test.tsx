@@ -139,5 +139,23 @@ describe('OverlayHost', () => {
     expect(dismissed).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('An error occurs')).toBeNull();
     expect(shownTexts()).toEqual(['under']);
+    // The title bar's back closes it too, not the screen under it.
+    const pop = vi.spyOn(appNavigator, 'pop');
+    act(() => void showOverlay(() => <Broken />, dismissed));
+    fireEvent.click(document.querySelector('.rk-app-bar-back')!);
+    expect(dismissed).toHaveBeenCalledTimes(2);
+    expect(pop).not.toHaveBeenCalled();
+    expect(shownTexts()).toEqual(['under']);
+  });
+
+  it("takes its place among Ionic's overlays: over those on screen, tied with the layer under it", () => {
+    renderHost();
+    const alert = document.createElement('ion-alert');
+    alert.style.zIndex = '20007';
+    document.body.append(alert);
+    act(() => void showOverlay(() => <p>first</p>));
+    alert.remove();
+    act(() => void showOverlay(() => <p>second</p>));
+    expect(layers().map((layer) => layer.style.zIndex)).toEqual(['20008', '20008']);
   });
 });

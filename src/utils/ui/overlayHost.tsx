@@ -20,12 +20,36 @@ interface Entry {
   readonly render: OverlayRender;
   /** The top screen when the overlay opened. */
   readonly screen: number | undefined;
+  /** The layer's place among Ionic's own overlays. */
+  readonly zIndex: number;
   /** Called when the overlay's error view is closed. */
   readonly dismiss: () => void;
 }
 
 const overlays = createStore<readonly Entry[]>([]);
 let nextId = 1;
+
+/**
+ * Ionic's overlays, which it puts at the app root with a z-index of 20000 + their number;
+ * toasts lie over all of them and every layer (app.css).
+ */
+const ionicOverlays = 'ion-modal, ion-alert, ion-loading, ion-popover, ion-action-sheet';
+
+/**
+ * The z-index of a layer opened now: over every Ionic overlay on screen and at least as high
+ * as the layers open (the later one lies over those it ties with), yet not over an Ionic
+ * overlay made later, whose number is higher. The dialogs and sheets of the host are Ionic
+ * modals themselves, which Ionic moves to the app root; their layer stays empty.
+ */
+function nextZIndex(entries: readonly Entry[]): number {
+  let zIndex = 20001;
+  for (const overlay of document.querySelectorAll<HTMLElement>(ionicOverlays)) {
+    const value = Number.parseInt(overlay.style.zIndex, 10);
+    if (Number.isFinite(value)) zIndex = Math.max(zIndex, value + 1);
+  }
+  for (const entry of entries) zIndex = Math.max(zIndex, entry.zIndex);
+  return zIndex;
+}
 
 function replace(id: number, change: (entry: Entry) => Entry): void {
   overlays.set((entries) => entries.map((entry) => (entry.id === id ? change(entry) : entry)));
@@ -49,7 +73,10 @@ export function showOverlay(render: OverlayRender, onDismissed?: () => void): Ov
     remove(id);
     onDismissed?.();
   };
-  overlays.set((entries) => [...entries, { id, render, screen: appNavigator.topId(), dismiss }]);
+  overlays.set((entries) => [
+    ...entries,
+    { id, render, screen: appNavigator.topId(), zIndex: nextZIndex(entries), dismiss },
+  ]);
   return {
     update: (next) => replace(id, (entry) => ({ ...entry, render: next })),
     remove: () => remove(id),
@@ -112,6 +139,7 @@ export function OverlayHost() {
         <div
           key={entry.id}
           className={index === shown ? 'rk-overlay-layer' : 'rk-overlay-layer rk-overlay-covered'}
+          style={{ zIndex: entry.zIndex }}
           data-testid="overlay-layer"
         >
           <ScreenErrorBoundary close={entry.dismiss}>
