@@ -1,5 +1,6 @@
 import { expect, onlyIn, test } from '../fixtures';
 import { openMineTab, storedSetting, toast, topScreen } from '../steps';
+import { putOffInsurance } from '../home/homeSteps';
 
 onlyIn('zh-CN');
 
@@ -11,9 +12,12 @@ const photo = Buffer.from(
 
 test('a photo from the album is uploaded, saved and shown again after a reload', async ({
   owner: page,
+  lang,
   t,
   stack,
 }) => {
+  // The Chinese shell first asks about the trackers’ insurance.
+  await putOffInsurance(page, lang);
   await openMineTab(page, t);
   await page.getByTestId('person-card').click();
   await topScreen(page).locator('.rk-account-avatar-row').click();

@@ -11,8 +11,16 @@ import {
   topScreen,
 } from '../steps';
 import { fixedTexts, serverTexts } from '../texts';
+import { putOffInsurance } from '../home/homeSteps';
 
-test('cancelling the account is refused while trackers are bound', async ({ owner: page, t, stack }) => {
+test('cancelling the account is refused while trackers are bound', async ({
+  owner: page,
+  lang,
+  t,
+  stack,
+}) => {
+  // The Chinese shell first asks about the trackers’ insurance.
+  await putOffInsurance(page, lang);
   const deletions = async () =>
     (await stack.requests()).filter((r) => r.path.includes('AuthCenter/user/delete'));
   // The home tab loads the trackers; wait for its device list request.

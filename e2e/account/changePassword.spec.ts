@@ -1,11 +1,15 @@
 import { expect, test } from '../fixtures';
 import { accounts, field, mainButton, openAccountRow, toast, topScreen } from '../steps';
+import { putOffInsurance } from '../home/homeSteps';
 
 test('the new password is checked on the phone, then changed on the server', async ({
   owner: page,
+  lang,
   t,
   stack,
 }) => {
+  // The Chinese shell first asks about the trackers’ insurance.
+  await putOffInsurance(page, lang);
   await openAccountRow(page, t, t.changePassword, t.inputOldPassword);
 
   await field(page, t.inputOldPassword).fill('123456');

@@ -9,8 +9,11 @@ import {
   toast,
   topScreen,
 } from '../steps';
+import { putOffInsurance } from '../home/homeSteps';
 
-test('the account moves to a new phone that signs in next time', async ({ owner: page, t, stack }) => {
+test('the account moves to a new phone that signs in next time', async ({ owner: page, lang, t, stack }) => {
+  // The Chinese shell first asks about the trackers’ insurance.
+  await putOffInsurance(page, lang);
   const phone = '13500135000';
   await openAccountRow(page, t, t.changePhone, t.inputNewPhone);
 

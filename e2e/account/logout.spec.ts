@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { expectLoginScreen, expectSetting, openAccount, storedSetting, topScreen } from '../steps';
+import { putOffInsurance } from '../home/homeSteps';
 
 test.use({ settings: { channelId: 'push-1' } });
 
@@ -13,9 +14,12 @@ function storedTokens(page: Page): Promise<string[]> {
 
 test('logout tells the server, forgets the sign-in and leaves the sign-in screen alone', async ({
   owner: page,
+  lang,
   t,
   stack,
 }) => {
+  // The Chinese shell first asks about the trackers’ insurance.
+  await putOffInsurance(page, lang);
   expect(await storedTokens(page)).not.toHaveLength(0);
   await openAccount(page, t);
   await topScreen(page).getByRole('button', { name: t.logout, exact: true }).click();

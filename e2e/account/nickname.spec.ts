@@ -1,7 +1,14 @@
 import { expect, test } from '../fixtures';
 import { field, goBack, openAccountRow, storedSetting, toast, topScreen } from '../steps';
+import { putOffInsurance } from '../home/homeSteps';
 
-test('a new nickname shows at once on the account screen and the mine tab', async ({ owner: page, t }) => {
+test('a new nickname shows at once on the account screen and the mine tab', async ({
+  owner: page,
+  lang,
+  t,
+}) => {
+  // The Chinese shell first asks about the trackers’ insurance.
+  await putOffInsurance(page, lang);
   await openAccountRow(page, t, t.nickname_, t.inputNickname);
 
   await field(page, t.inputNickname).fill('a-b');

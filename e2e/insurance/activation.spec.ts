@@ -1,5 +1,5 @@
 import { expect, onlyIn, test } from '../fixtures';
-import { commuter, putOffInsurance } from '../home/homeSteps';
+import { commuter, pet, putOffInsurance } from '../home/homeSteps';
 import { accounts, openMineTab, openRow, shellOf, topScreen } from '../steps';
 import {
   chooseCover,
@@ -115,6 +115,11 @@ test('from the home prompt: the checks refuse in order, then sign, send and see 
 
   await topScreen(page).locator('.rk-ins-ok-button').getByRole('button').click();
   await expect(page.getByTestId(shellOf(accounts.owner))).toBeVisible();
+  // The other tracker's prompt waited under the insurance screens and shows again.
+  await expect(prompts).toHaveCount(1);
+  await expect(prompts).toBeVisible();
+  await expect(prompts).toContainText(pet);
+  await prompts.getByText(t.laterTell).click();
   await openMineTab(page, t);
   await openRow(page, t.insuranceService);
   await expect(page.getByTestId('policy-card').filter({ hasText: 'id:9003' })).toContainText('查看详情');

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { alarmsOf } from '../../server/src/services/alarms';
 import { expect, test } from '../fixtures';
 import { openTab } from '../steps';
+import { putOffInsurance } from '../home/homeSteps';
 
 const rows = (page: Page) => page.getByTestId('MessagePage').locator('.rk-alarm-row');
 
@@ -29,10 +30,13 @@ async function pageToEnd(page: Page) {
 
 test('the alarm list loads when the shell opens, filters by kind and device, and pages to the end', async ({
   owner: page,
+  lang,
   t,
   stack,
   sent,
 }) => {
+  // The Chinese shell first asks about the trackers’ insurance.
+  await putOffInsurance(page, lang);
   const listed = () => sent.to('ozmreservation/alarm/list');
   // The tab is mounted with the shell: its first page is asked for before it is shown.
   await expect.poll(() => listed().length).toBeGreaterThan(0);
@@ -75,7 +79,9 @@ test('an owner without trackers sees the empty state and nothing is asked for', 
   expect(sent.to('ozmreservation/alarm/list')).toHaveLength(0);
 });
 
-test('the detail opens for a row with a position', async ({ owner: page, t, stack }) => {
+test('the detail opens for a row with a position', async ({ owner: page, lang, t, stack }) => {
+  // The Chinese shell first asks about the trackers’ insurance.
+  await putOffInsurance(page, lang);
   await openTab(page, t.message);
   await expect(rows(page)).toHaveCount(15);
   const store = stack.server.ctx.store;

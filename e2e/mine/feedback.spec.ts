@@ -1,15 +1,19 @@
 import { opinionsOf } from '../../server/src/feedback';
 import { expect, onlyIn, test } from '../fixtures';
 import { openMineTab, openRow, toast, visibleScreen } from '../steps';
+import { putOffInsurance } from '../home/homeSteps';
 
 onlyIn('zh-CN');
 
 test('short feedback is refused; feedback is sent once however often submit is tapped', async ({
   owner: page,
+  lang,
   t,
   stack,
   sent,
 }) => {
+  // The Chinese shell first asks about the trackers’ insurance.
+  await putOffInsurance(page, lang);
   const opinions = () => sent.to('korv-common-auth/addOpinion');
   await openMineTab(page, t);
   await openRow(page, t.currentVersion);

@@ -3,6 +3,7 @@ import { switchesOf } from '../../server/src/services/pushSwitches';
 import { expect, test } from '../fixtures';
 import { goBack, openMineTab, openRow, toast, visibleScreen } from '../steps';
 import type { Texts } from '../texts';
+import { putOffInsurance } from '../home/homeSteps';
 
 const toggle = (page: Page, label: string) =>
   visibleScreen(page).locator(`ion-toggle[aria-label="${label}"]`);
@@ -15,9 +16,12 @@ const switches = (page: Page, t: Texts) =>
 
 test('the notification switches are read, changed, saved and read back', async ({
   owner: page,
+  lang,
   t,
   stack,
 }) => {
+  // The Chinese shell first asks about the trackers’ insurance.
+  await putOffInsurance(page, lang);
   await openMineTab(page, t);
   await openRow(page, t.messageManage);
   await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
@@ -40,9 +44,12 @@ test('the notification switches are read, changed, saved and read back', async (
 
 test('after a failed read the switches cannot be changed, so the server keeps its values', async ({
   owner: page,
+  lang,
   t,
   stack,
 }) => {
+  // The Chinese shell first asks about the trackers’ insurance.
+  await putOffInsurance(page, lang);
   await stack.fault({ path: 'push/findUserSwitch', preset: 'status500' });
   await openMineTab(page, t);
   await openRow(page, t.messageManage);
@@ -51,7 +58,9 @@ test('after a failed read the switches cannot be changed, so the server keeps it
   expect((await stack.requests()).some((request) => request.path.includes('setUserSwitch'))).toBe(false);
 });
 
-test('a save the server refuses turns its switch back', async ({ owner: page, t, stack }) => {
+test('a save the server refuses turns its switch back', async ({ owner: page, lang, t, stack }) => {
+  // The Chinese shell first asks about the trackers’ insurance.
+  await putOffInsurance(page, lang);
   await openMineTab(page, t);
   await openRow(page, t.messageManage);
   await expect(page.getByTestId('busy-overlay')).toHaveCount(0);

@@ -1,5 +1,6 @@
 import { expect, test } from '../fixtures';
 import { openMineTab, openRow } from '../steps';
+import { putOffInsurance } from '../home/homeSteps';
 
 test('the product manual shows the page whose address the app server gives, in the Chinese UI only', async ({
   owner: page,
@@ -7,6 +8,8 @@ test('the product manual shows the page whose address the app server gives, in t
   lang,
   sent,
 }) => {
+  // The Chinese shell first asks about the trackers’ insurance.
+  await putOffInsurance(page, lang);
   await openMineTab(page, t);
   const row = page.locator('.rk-my-row', { hasText: t.productManual });
   if (lang === 'en-US') {

@@ -1,5 +1,6 @@
 import { expect, test } from '../fixtures';
 import { goBack, openMineTab, openRow, visibleScreen } from '../steps';
+import { putOffInsurance } from '../home/homeSteps';
 
 test('the version screen shows the latest version, or a newer one with its notes', async ({
   owner: page,
@@ -7,6 +8,8 @@ test('the version screen shows the latest version, or a newer one with its notes
   lang,
   stack,
 }) => {
+  // The Chinese shell first asks about the trackers’ insurance.
+  await putOffInsurance(page, lang);
   await openMineTab(page, t);
   await openRow(page, t.currentVersion);
   await expect(visibleScreen(page).getByText(t.isNewVersion)).toBeVisible();
