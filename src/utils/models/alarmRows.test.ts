@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import {
   alarmIconName,
   alarmMessage,
-  dayHeadersOf,
   hasPosition,
   showsDayHeader,
   type AlarmMessageTexts,
@@ -43,8 +42,6 @@ describe('alarm rows', () => {
       true,
       true,
     ]);
-    expect(dayHeadersOf(list[1], list.slice(2, 4), { compareYear: true })).toEqual([true, true]);
-    expect(dayHeadersOf(list[0], list.slice(1, 3))).toEqual([false, false]);
   });
 
   it.each([
