@@ -4,7 +4,7 @@ import type { AlarmInfo } from '@/utils/models/AlarmInfo';
 import { alarmListIconClass } from '@/utils/ui/alarmIcons';
 import {
   alarmIconName,
-  alarmMessageParts,
+  getAlarmMsgParts,
   hasPosition,
   type AlarmMessageTexts,
 } from '@/utils/models/alarmRows';
@@ -43,7 +43,7 @@ export const DeviceAlarmRow = memo(function DeviceAlarmRow({
             <span className="rk-dev-alarm-time">{alarm.timeText}</span>
           </div>
           <div className="rk-dev-alarm-message">
-            <IsolatedParts parts={alarmMessageParts(texts, alarm)} />
+            <IsolatedParts parts={getAlarmMsgParts(texts, alarm)} />
           </div>
         </div>
       </div>

@@ -19,7 +19,7 @@ import { VirtualList, useScrollElement } from '@/views/VirtualList';
 import { TrackListRow } from './TrackListRow';
 import { TrackPage } from './TrackPage';
 import type { TrackListDeps } from './trackList';
-import { showTripDatePicker } from './tripPickers';
+import { showPickerDate } from './tripPickers';
 import { sameDay, type TripRecord } from './tripRecord';
 import { useTrackList } from './useTrackList';
 import './trackList.css';
@@ -47,9 +47,9 @@ export function TrackListPage({ imei, deps }: { imei: string; deps?: TrackListDe
   const { shown } = state;
   const language = Const.instance.language;
 
-  const openTrip = useCallback(
+  const startMapPage = useCallback(
     (record: TripRecord) => {
-      const trip = list.openTrip(record);
+      const trip = list.startMapPage(record);
       void appNavigator.push(() => <TrackPage {...trip} />);
     },
     [list],
@@ -57,7 +57,7 @@ export function TrackListPage({ imei, deps }: { imei: string; deps?: TrackListDe
   const onTop = useCallback(
     (position: number) => {
       const record = list.getState().shown[position];
-      if (record !== undefined) list.topRowChanged(record);
+      if (record !== undefined) list.loadDayStr(record);
     },
     [list],
   );
@@ -70,14 +70,14 @@ export function TrackListPage({ imei, deps }: { imei: string; deps?: TrackListDe
         language={language}
         beginAddr={record.begin_addr}
         endAddr={record.end_addr}
-        onOpen={openTrip}
+        onOpen={startMapPage}
       />
     ),
-    [s, language, openTrip],
+    [s, language, startMapPage],
   );
 
   const pickDay = () => {
-    if (list.titleTapped()) showTripDatePicker(s, list.pickerDate, (picked) => void list.dayPicked(picked));
+    if (list.titleTapped()) showPickerDate(s, list.pickerDate, (picked) => void list.onDayPressed(picked));
   };
 
   return (
