@@ -1,5 +1,5 @@
 import { expect, onlyIn, test } from '../fixtures';
-import { expectLoginScreen, expectSetting, storedSetting } from '../steps';
+import { expectLoginScreen, expectSetting, pauseClock, storedSetting } from '../steps';
 import { fixedTexts } from '../texts';
 
 onlyIn('zh-CN');
@@ -23,12 +23,15 @@ test.describe('on the page clock', () => {
     await page.getByRole('button', { name: t.back }).click();
     await expect(reminder).toBeHidden();
 
+    // The 2 s count from the agreement: from here on only the test moves the clock.
+    await pauseClock(page);
     await page.getByRole('button', { name: t.experienceNow, exact: true }).click();
     await expect(welcome).toHaveCount(0);
     await expectSetting(page, '_isAgree', 'true');
     await page.clock.runFor(1900);
     await expect(page.getByRole('heading', { name: t.loginWithPassword })).toHaveCount(0);
     await page.clock.runFor(200);
+    await page.clock.resume();
     await expectLoginScreen(page, t);
   });
 });
