@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { useS } from '@/texts/i18n';
 import { getAlarmName } from '@/utils/models/alarmKinds';
 import type { AlarmInfo } from '@/utils/models/AlarmInfo';
-import { alarmIconName, alarmMessageParts, hasPosition } from '@/utils/models/alarmRows';
+import { alarmIconName, getAlarmMsgParts, hasPosition } from '@/utils/models/alarmRows';
 import { IsolatedParts } from '@/views/IsolatedParts';
-import { alarmListIcons } from '@/utils/ui/alarmIcons';
+import { alarmListIconClass } from '@/utils/ui/alarmIcons';
 import './MessagePage.css';
 
 export interface AlarmRowProps {
@@ -29,7 +29,7 @@ export const AlarmRow = memo(function AlarmRow({ alarm, header, onOpen }: AlarmR
         onClick={tappable ? () => onOpen(alarm) : undefined}
         onKeyDown={tappable ? (event) => event.key === 'Enter' && onOpen(alarm) : undefined}
       >
-        <img className="rk-alarm-icon" src={alarmListIcons[alarmIconName(alarm)]} alt="" />
+        <span className={'rk-alarm-icon ' + alarmListIconClass(alarmIconName(alarm))} />
         <div className="rk-alarm-lines">
           <div className="rk-alarm-line">
             <span className="textStyleBlack15Bold">{kind}</span>
@@ -38,7 +38,7 @@ export const AlarmRow = memo(function AlarmRow({ alarm, header, onOpen }: AlarmR
           <div className="rk-alarm-message">
             <bdi className="textStyleBlue12 rk-alarm-device">{alarm.deviceName}</bdi>
             <span className="textStyle99Black12">
-              <IsolatedParts parts={alarmMessageParts(s, alarm)} />
+              <IsolatedParts parts={getAlarmMsgParts(s, alarm)} />
             </span>
           </div>
         </div>

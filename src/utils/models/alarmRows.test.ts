@@ -1,12 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  alarmIconName,
-  alarmMessage,
-  dayHeadersOf,
-  hasPosition,
-  showsDayHeader,
-  type AlarmMessageTexts,
-} from './alarmRows';
+import { alarmIconName, getAlarmMsg, hasPosition, showsDayHeader, type AlarmMessageTexts } from './alarmRows';
 
 const en: AlarmMessageTexts = {
   alarmSOS: 'SOS alarm',
@@ -29,7 +22,7 @@ describe('alarm rows', () => {
     [{ type: 42 }, 'icon_didian', ' has a Low voltage alarm alarm'],
   ])('%o shows %s and %j', (alarm, icon, message) => {
     expect(alarmIconName(alarm)).toBe(icon);
-    expect(alarmMessage(en, alarm)).toBe(message);
+    expect(getAlarmMsg(en, alarm)).toBe(message);
   });
 
   it('shares a day header between the same month and day; the year only when asked to compare it', () => {
@@ -43,8 +36,6 @@ describe('alarm rows', () => {
       true,
       true,
     ]);
-    expect(dayHeadersOf(list[1], list.slice(2, 4), { compareYear: true })).toEqual([true, true]);
-    expect(dayHeadersOf(list[0], list.slice(1, 3))).toEqual([false, false]);
   });
 
   it.each([

@@ -28,8 +28,8 @@ export function alarmIconName(alarm: AlarmRowData): AlarmIconName {
 }
 
 /** The message after the device name, chosen by the type alone (an SOS of type 8 still left a fence). */
-export function alarmMessage(texts: AlarmMessageTexts, alarm: AlarmRowData): string {
-  return alarmMessageParts(texts, alarm).join('');
+export function getAlarmMsg(texts: AlarmMessageTexts, alarm: AlarmRowData): string {
+  return getAlarmMsgParts(texts, alarm).join('');
 }
 
 const slot = '\u{F0000}';
@@ -38,7 +38,7 @@ const slot = '\u{F0000}';
  * The message in parts, the fence's name (a server text) alone in the middle part, so a view
  * can isolate it from the sentence's direction: [before, fence name, after], or [message].
  */
-export function alarmMessageParts(texts: AlarmMessageTexts, alarm: AlarmRowData): readonly string[] {
+export function getAlarmMsgParts(texts: AlarmMessageTexts, alarm: AlarmRowData): readonly string[] {
   const fence = alarm.fenceName ?? texts.fenceNameNull;
   const sentence =
     alarm.type === 8
@@ -67,17 +67,6 @@ export function showsDayHeader(
   const b = new Date(alarms[i - 1].ts ?? 0);
   if (compareYear && a.getFullYear() !== b.getFullYear()) return true;
   return a.getMonth() !== b.getMonth() || a.getDate() !== b.getDate();
-}
-
-/** Whether the day header shows above each row of a page, given the row before the page. */
-export function dayHeadersOf(
-  previous: AlarmRowData | undefined,
-  alarms: readonly AlarmRowData[],
-  options: { compareYear?: boolean } = {},
-): boolean[] {
-  const withPrevious = previous === undefined ? alarms : [previous, ...alarms];
-  const offset = previous === undefined ? 0 : 1;
-  return alarms.map((_, i) => showsDayHeader(withPrevious, i + offset, options));
 }
 
 /** Only a row with a known position opens the detail screen. */
