@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, onlyIn, test } from '../fixtures';
-import { storedSetting, toast } from '../steps';
-import { bike, deviceSettings, openEntry, pet, scrollWheel } from './deviceSteps';
+import { storedSetting, toast, turnWheel } from '../steps';
+import { bike, deviceSettings, openEntry, pet } from './deviceSteps';
 
 const timeList = (page: Page) => page.getByTestId('CheckInTimeListPage');
 const reminder = (page: Page) => page.getByTestId('checkin-reminder');
@@ -62,7 +62,7 @@ test.describe('a tracker with two time points', () => {
     await reminder(page).getByRole('button', { name: t.confirm }).click();
     await expect.poll(() => storedSetting(page, 'showPromptDialog')).toBe('false');
     await expect(reminder(page)).toHaveCount(0);
-    await scrollWheel(page, '.rk-my-picker ion-picker-column >> nth=0', 50);
+    await turnWheel(page, page.locator('.rk-my-picker ion-picker-column').first(), 1, 50);
     await page.getByRole('button', { name: t.saveSetting }).click();
     await expect(timeList(page).getByText(t.hour_minute('9', '5'))).toBeVisible();
     expect(sent.to('cmd-send/api/changeClockConfig')[0].body).toEqual({
@@ -116,7 +116,7 @@ test.describe('the clock-in day view', () => {
     await expect(next).toBeDisabled();
 
     await date.click();
-    await scrollWheel(page, '.rk-picker ion-picker-column >> nth=0', 28);
+    await turnWheel(page, page.locator('.rk-picker ion-picker-column').first(), 1, 28);
     await page.locator('.rk-picker-header .rk-picker-action').last().click();
     await expect(toast(page)).toHaveText(t.Err_Date);
     await expect(date).toHaveText(today);
