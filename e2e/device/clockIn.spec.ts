@@ -123,3 +123,37 @@ test.describe('the clock-in day view', () => {
     expect(records()).toHaveLength(3);
   });
 });
+
+test.describe('the time wheel on a small phone', () => {
+  test.use({
+    settings: { ...deviceSettings(), showPromptDialog: 'false' },
+    viewport: { width: 375, height: 667 },
+  });
+
+  test('the wheels stay in their columns above the confirm button, the band in their middle', async ({
+    owner: page,
+    t,
+  }) => {
+    await openEntry(page, t.clockIn);
+    await page.getByTestId('CheckInPage').getByRole('button', { name: t.settings }).click();
+    await timeList(page).getByRole('button', { name: t.edit }).first().click();
+    const sheet = page.locator('.rk-my-picker');
+    await expect(sheet.getByRole('button', { name: t.saveSetting })).toBeVisible();
+
+    const box = async (selector: string) => (await sheet.locator(selector).first().boundingBox())!;
+    const columns = await box('.rk-my-picker-columns');
+    const wheel = await box('ion-picker');
+    const confirm = await box('.rk-my-picker-confirm');
+    expect(columns.height).toBeCloseTo(667 / 2 - 20, 0);
+    expect(wheel.y + wheel.height).toBeLessThanOrEqual(columns.y + columns.height + 0.5);
+    expect(wheel.y + wheel.height).toBeLessThanOrEqual(confirm.y + 0.5);
+    const band = await sheet
+      .locator('ion-picker')
+      .evaluate((picker) =>
+        picker.shadowRoot!.querySelector('.picker-highlight')!.getBoundingClientRect().toJSON(),
+      );
+    expect(band.y + band.height / 2).toBeCloseTo(wheel.y + wheel.height / 2, 0);
+    // The band shows the row being edited.
+    await expect(sheet.locator('ion-picker-column').first()).toHaveJSProperty('value', 8);
+  });
+});

@@ -39,13 +39,19 @@ export function wheelHeight(itemExtent: number): number {
   return itemExtent * 6;
 }
 
+/**
+ * Draws the wheels of `picker` with rows `itemExtent` high. The selection band and the fades
+ * are placed from the middle of the picker, so a picker shorter than the window shows its
+ * middle part with the band still centred.
+ */
 export async function applyWheelGeometry(picker: HTMLElement, itemExtent: number): Promise<void> {
   const window = wheelHeight(itemExtent);
-  const fade = (window - itemExtent) / 2;
+  const half = itemExtent / 2;
   const jobs: Array<Promise<void>> = [
     adopt(
       picker,
-      `.picker-before{height:${fade}px}.picker-after{top:${fade + itemExtent}px;height:${fade}px}` +
+      `.picker-before{height:calc(50% - ${half}px)}` +
+        `.picker-after{top:calc(50% + ${half}px);height:calc(50% - ${half}px)}` +
         `.picker-highlight{height:${itemExtent}px}`,
     ),
   ];
