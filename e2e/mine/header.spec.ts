@@ -1,0 +1,28 @@
+import { expect, test } from '../fixtures';
+import { openMineTab } from '../steps';
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 375, height: 667 },
+]) {
+  test.describe(`on a ${viewport.width} × ${viewport.height} phone`, () => {
+    test.use({ viewport });
+
+    test('the header is 203 high with a 60 × 60 avatar on its picture, the card above its strip', async ({
+      owner: page,
+      t,
+    }) => {
+      await openMineTab(page, t);
+      const box = async (selector: string) => (await page.locator(selector).boundingBox())!;
+      const header = await box('.rk-my-header');
+      const avatar = await box('.rk-my-avatar-image');
+      const title = await box('.rk-my-title');
+      const card = await box('.rk-my-person');
+      const strip = await box('.rk-my-strip');
+      expect(header.height).toBe(203);
+      expect([avatar.width, avatar.height]).toEqual([60, 60]);
+      expect(card.y).toBeGreaterThanOrEqual(title.y + title.height);
+      expect(card.y + card.height).toBeLessThanOrEqual(strip.y);
+    });
+  });
+}
