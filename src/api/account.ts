@@ -21,12 +21,12 @@ export function sendCode(phone: string): Promise<RequestResult> {
 }
 
 /** Creates an account whose login name is the phone number. */
-export function signUp({ phone, code, password }: PhoneCodeFields): Promise<RequestResult> {
+export function postRegister({ phone, code, password }: PhoneCodeFields): Promise<RequestResult> {
   const form = MultipartForm.of({ phone, loginName: phone, code, password, systemId: '6' });
   return HttpHelper.post('AuthCenter/signUp', form, { isShowToast: true });
 }
 
-export function forgetPassword({ phone, code, password }: PhoneCodeFields): Promise<RequestResult> {
+export function postForgot({ phone, code, password }: PhoneCodeFields): Promise<RequestResult> {
   const form = MultipartForm.of({ phone, code, password, systemId: '6' });
   return HttpHelper.post('AuthCenter/forgetPassword', form, { isShowToast: true });
 }

@@ -28,7 +28,7 @@ function readTimePoint(value: unknown): CheckInTimePoint {
  * whose data is not a list (the server sends none once no point is left) is an empty list;
  * a failed request, or a list that cannot be read, gives null.
  */
-export async function getCheckInTimes(imei: string): Promise<CheckInTimePoint[] | null> {
+export async function getCheckInTime(imei: string): Promise<CheckInTimePoint[] | null> {
   const answer = await HttpHelper.get('cmd-send/api/queryClockConfig', {
     isShowToast: true,
     param: 'imei=' + imei,

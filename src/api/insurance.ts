@@ -6,12 +6,12 @@ export function getPolicies(userId: string): Promise<RequestResult> {
 }
 
 /** The plate prefixes allowed for a tracker's vehicle; failures are silent. */
-export function getPlatePrefixes(imei: string): Promise<RequestResult> {
+export function getPlatePrefix(imei: string): Promise<RequestResult> {
   return HttpHelper.get('ozmreservation/platenoPrefix/getPlateNoPrefix472', { param: 'imei=' + imei });
 }
 
 /** The covers a policy offers, by its policy code; failures toast. */
-export function getCovers(code: string): Promise<RequestResult> {
+export function getInsuranceContent(code: string): Promise<RequestResult> {
   return HttpHelper.get('ozmdevicemanage/insurance/listByPolicyCode', {
     isShowToast: true,
     param: 'code=' + code,

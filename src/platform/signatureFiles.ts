@@ -5,8 +5,8 @@ import { imageFileFromBlob, imageFileFromWebPath, type ImageFile } from './image
 /** Where drawn signatures are kept until they are uploaded. */
 export interface SignatureFiles {
   /** Writes the PNG under "/ovindel_ui/screen_shot_scraw_<ms>.png" and gives its path. */
-  save(png: Blob, now: number): Promise<string>;
-  /** The file at a path `save` gave, ready for upload. */
+  saveImage(png: Blob, now: number): Promise<string>;
+  /** The file at a path `saveImage` gave, ready for upload. */
   open(path: string): ImageFile;
 }
 
@@ -28,7 +28,7 @@ async function base64Of(blob: Blob): Promise<string> {
 function nativeSignatureFiles(): SignatureFiles {
   const directory = Capacitor.getPlatform() === 'ios' ? Directory.Temporary : Directory.External;
   return {
-    async save(png, now) {
+    async saveImage(png, now) {
       await Filesystem.mkdir({ path: folder, directory, recursive: true }).catch(() => undefined);
       const path = folder + nameOf(now);
       await Filesystem.deleteFile({ path, directory }).catch(() => undefined);
@@ -46,7 +46,7 @@ function nativeSignatureFiles(): SignatureFiles {
 function memorySignatureFiles(): SignatureFiles {
   const files = new Map<string, Blob>();
   return {
-    async save(png, now) {
+    async saveImage(png, now) {
       const path = folder + nameOf(now);
       files.set(path, png);
       return path;

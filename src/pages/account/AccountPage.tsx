@@ -117,6 +117,9 @@ export function AccountPage() {
     });
   }
 
+  const showImageSelect = () => setSheet('photo');
+  const showLogoutSelect = () => setSheet('logout');
+
   const row = (label: string, value: string, open: () => void) => (
     <>
       <div className="rk-account-line" />
@@ -140,7 +143,7 @@ export function AccountPage() {
       <IonContent>
         <div className="rk-account">
           <div className="rk-account-top-line" />
-          <button type="button" className="rk-account-avatar-row" onClick={() => setSheet('photo')}>
+          <button type="button" className="rk-account-avatar-row" onClick={showImageSelect}>
             <span className="textStyleBlack15Normal">{s.avatar}</span>
             {avatar}
           </button>
@@ -148,7 +151,7 @@ export function AccountPage() {
           {row(s.changePhone, state.phone, () => void appNavigator.push(() => <ChangePhonePage />))}
           {row(s.changePassword, '', () => void appNavigator.push(() => <ChangePasswordPage />))}
           <div className="rk-account-space" />
-          <MainButton text={s.logout} onPress={() => setSheet('logout')} inset={45} top={0} />
+          <MainButton text={s.logout} onPress={showLogoutSelect} inset={45} top={0} />
           <MyButton
             className="rk-account-cancel"
             color="#FFFFFF"

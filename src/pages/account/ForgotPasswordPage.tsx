@@ -1,5 +1,5 @@
 import { useS } from '@/texts/i18n';
-import { forgetPassword } from '@/api/account';
+import { postForgot } from '@/api/account';
 import { PhoneCodeForm, type PhoneCodeFormSetup } from './PhoneCodeForm';
 
 /** Sets a new password for the account of a phone number, proven by an SMS code. */
@@ -12,7 +12,7 @@ export function ForgotPasswordPage() {
     passwordHint: s.inputNewPassword,
     buttonText: s.submit,
     keyboard: 'text',
-    send: forgetPassword,
+    send: postForgot,
     successText: s.changePasswordSuccessLogin,
   };
   return <PhoneCodeForm setup={setup} />;

@@ -1,5 +1,5 @@
 import { useS } from '@/texts/i18n';
-import { signUp } from '@/api/account';
+import { postRegister } from '@/api/account';
 import { PhoneCodeForm, type PhoneCodeFormSetup } from './PhoneCodeForm';
 
 /** Creates an account whose login name is the phone number; the user signs in afterwards. */
@@ -12,7 +12,7 @@ export function RegisterPage() {
     passwordHint: s.inputPassword,
     buttonText: s.register,
     keyboard: 'number',
-    send: signUp,
+    send: postRegister,
     successText: s.registerSuccessLogin,
   };
   return <PhoneCodeForm setup={setup} />;

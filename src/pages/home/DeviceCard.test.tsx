@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { tables } from '@/texts/i18n';
-import { DeviceCard, timeLine } from './DeviceCard';
+import { DeviceCard, getTimeString } from './DeviceCard';
 import { newDevice } from './homeTestDeps';
 
 const en = tables.en;
@@ -97,6 +97,6 @@ describe('device card', () => {
     [true, undefined, 'No data upload time'],
     [true, Date.UTC(2026, 0, 2, 3, 4, 5), 'Position time:2026-01-02 11:04:05'],
   ])('time line (device %s, time %s)', (hasDevice, time, text) => {
-    expect(timeLine(en, hasDevice, time)).toBe(text);
+    expect(getTimeString(en, hasDevice, time)).toBe(text);
   });
 });

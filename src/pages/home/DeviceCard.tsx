@@ -26,7 +26,7 @@ export interface DeviceCardProps {
 }
 
 /** The time line: no device, no fix yet, or the time of the last fix. */
-export function timeLine(s: S, hasDevice: boolean, time: number | undefined): string {
+export function getTimeString(s: S, hasDevice: boolean, time: number | undefined): string {
   if (!hasDevice) return s.noDeviceBindDevice1;
   if (time === undefined) return s.noUploadTime;
   return s.newLocationTime + dateFormat.format(time);
@@ -95,7 +95,7 @@ export function DeviceCard({
               style={RkTextStyle.textStyleBlack13Normal}
               data-testid="time-line"
             >
-              {listFailed && device === undefined ? '' : timeLine(s, device !== undefined, time)}
+              {listFailed && device === undefined ? '' : getTimeString(s, device !== undefined, time)}
             </div>
           </div>
         </div>

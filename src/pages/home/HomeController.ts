@@ -4,7 +4,7 @@ import { Const } from '@/utils/state/Const';
 import { createStore, type Store } from '@/utils/state/createStore';
 import { SettingsKeys } from '@/utils/state/settingsKeys';
 import { DeviceRefresh } from './deviceRefresh';
-import { selectDevice, takeDeviceList } from './deviceSelection';
+import { selectDevice, initData } from './deviceSelection';
 import { defaultMapCenter, sameSnapshot, type HomeSnapshot, type HomeState } from './homeSnapshot';
 import type { DeviceEventFlags, HomeDeps, HomeDevice } from './homeTypes';
 import { InsurancePrompts } from './insurancePrompts';
@@ -47,7 +47,7 @@ export class HomeController {
     this.modes = new ModeOrder(this.state, deps, changed);
     const map = {
       move: (center: readonly [number, number]) => this.moveMap(center),
-      reset: () => this.moveMap(defaultMapCenter),
+      resetMap: () => this.moveMap(defaultMapCenter),
     };
     this.refresh = new DeviceRefresh(this.state, deps, map, changed);
     this.view = createStore(this.buildSnapshot());
@@ -106,7 +106,7 @@ export class HomeController {
       const answer = await this.deps.getDeviceList(Const.instance.userId);
       if (Array.isArray(answer)) this.state.listLoaded = true;
       if (Array.isArray(answer) && (answer.length !== Const.instance.devices.length || isRef)) {
-        takeDeviceList(this.state, this.deps, answer, stored);
+        initData(this.state, this.deps, answer, stored);
         this.refreshData();
         void this.queryInsuranceList();
       }

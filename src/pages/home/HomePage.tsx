@@ -60,26 +60,42 @@ export function HomePage() {
     controller.chooseDevice(index);
   };
 
-  const addDevice = async () => {
+  const goAddDevicePage = async () => {
     const result = await appNavigator.push<unknown>(() => <ScanCodePage />);
     if (result !== undefined && result !== null) controller.deviceAdded();
   };
 
-  const openFunction = (entry: FunctionEntry) =>
-    withDevice(() => {
-      if (entry === 'clockIn') void appNavigator.push(() => <CheckInPage imei={imei} />);
-      if (entry === 'tracePoint') void appNavigator.push(() => <FindVehiclePage imei={imei} />);
-      if (entry === 'fence') void appNavigator.push(() => <ElectricFencePage imei={imei} />);
-      if (entry === 'alarm') void appNavigator.push(() => <AlarmPage imei={imei} />);
-      if (entry === 'settings') {
-        const current = controller.currentDevice;
-        void appNavigator
-          .push<string>(() => <DevicePage data={current} />)
-          .then((unbound) => {
-            if (typeof unbound === 'string') controller.deviceUnbound(unbound);
-          });
-      }
-    });
+  const goCheckInPage = () => void appNavigator.push(() => <CheckInPage imei={imei} />);
+  const goFindVehiclePage = () => void appNavigator.push(() => <FindVehiclePage imei={imei} />);
+  const goElectricFencePage = () => void appNavigator.push(() => <ElectricFencePage imei={imei} />);
+  const goAlarmPage = () => void appNavigator.push(() => <AlarmPage imei={imei} />);
+  const goDevicePage = () => {
+    const current = controller.currentDevice;
+    void appNavigator
+      .push<string>(() => <DevicePage data={current} />)
+      .then((unbound) => {
+        if (typeof unbound === 'string') controller.deviceUnbound(unbound);
+      });
+  };
+  const functionActions: Record<FunctionEntry, () => void> = {
+    clockIn: goCheckInPage,
+    tracePoint: goFindVehiclePage,
+    fence: goElectricFencePage,
+    alarm: goAlarmPage,
+    settings: goDevicePage,
+  };
+  const openFunction = (entry: FunctionEntry) => withDevice(functionActions[entry]);
+
+  const showChangeModePicker = () => setPickerOpen(true);
+
+  const toBindPet = () => {
+    const current = controller.currentDevice;
+    void appNavigator
+      .push<Pet>(() => <SelectPetPage device={current} />)
+      .then((pet) => {
+        if (pet instanceof Pet) void controller.petChosen(pet);
+      });
+  };
 
   const pickMode = async (mode: number) => {
     setPickerOpen(false);
@@ -89,14 +105,7 @@ export function HomePage() {
       cancelText: '稍后再说',
       confirmText: '确定',
       messageTextAlign: 'center',
-      onConfirm: () => {
-        const current = controller.currentDevice;
-        void appNavigator
-          .push<Pet>(() => <SelectPetPage device={current} />)
-          .then((pet) => {
-            if (pet instanceof Pet) void controller.petChosen(pet);
-          });
-      },
+      onConfirm: toBindPet,
     });
   };
 
@@ -121,7 +130,7 @@ export function HomePage() {
             className="home-title-tap"
             style={{ width: 'auto' }}
             aria-label={s.addDevice}
-            onClick={() => void addDevice()}
+            onClick={() => void goAddDevicePage()}
           >
             <img src={addIcon} alt="" />
           </button>
@@ -135,8 +144,8 @@ export function HomePage() {
           listFailed={state.listFailed}
           online={state.online}
           time={notifier.time}
-          onAddDevice={() => void addDevice()}
-          onChangeMode={() => setPickerOpen(true)}
+          onAddDevice={() => void goAddDevicePage()}
+          onChangeMode={showChangeModePicker}
           onFunction={openFunction}
         />
         <MapCard

@@ -2,11 +2,11 @@ import statusIcon from '@/assets/images/home/icon_zhuangtai.svg';
 import type { S } from '@/texts/i18n';
 import { CommonViews } from '@/utils/ui/CommonViews';
 import { RkTextStyle } from '@/utils/theme/RkTextStyle';
-import { deviceModeColor, deviceModeName } from './homeModes';
+import { getDeviceModeTextColor, getDeviceMode } from './homeModes';
 import type { DeviceView } from './homeTypes';
 
 function ModeName({ s, mode }: { s: S; mode: number | undefined }) {
-  return <span style={{ color: deviceModeColor(mode), fontSize: 13 }}>{deviceModeName(mode, s)}</span>;
+  return <span style={{ color: getDeviceModeTextColor(mode), fontSize: 13 }}>{getDeviceMode(mode, s)}</span>;
 }
 
 /** The device card's mode band: the pending order or the mode in force, and the change button. */

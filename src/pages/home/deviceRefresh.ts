@@ -13,7 +13,7 @@ import type { HomeDeps } from './homeTypes';
 /** Moves the home map: to a position, or back to the default centre. */
 export interface HomeMap {
   move(center: readonly [number, number]): void;
-  reset(): void;
+  resetMap(): void;
 }
 
 /**
@@ -75,7 +75,7 @@ export class DeviceRefresh {
   async queryDeviceLocation(): Promise<void> {
     const notifier = this.deps.notifier;
     if (this.state.imei === '') {
-      this.map.reset();
+      this.map.resetMap();
       return;
     }
     const requested = this.state.imei;
@@ -85,7 +85,7 @@ export class DeviceRefresh {
       const fix = positionOf(answer);
       if (answer === null || fix === null) {
         this.deps.notifier.clear();
-        this.map.reset();
+        this.map.resetMap();
         return;
       }
       const { lat, lon, time } = fix;

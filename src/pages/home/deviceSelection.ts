@@ -9,7 +9,7 @@ import type { HomeDeps } from './homeTypes';
  * Takes a new device list into `Const` and makes the stored index's device current (the first
  * when the index is out of range, which is stored then).
  */
-export function takeDeviceList(state: HomeState, deps: HomeDeps, entries: JsonValue[], stored: number): void {
+export function initData(state: HomeState, deps: HomeDeps, entries: JsonValue[], stored: number): void {
   const list = Const.instance.devices;
   list.splice(0, list.length, ...devicesFromList(entries));
   Const.instance.addDevices(entries);
@@ -23,7 +23,7 @@ export function takeDeviceList(state: HomeState, deps: HomeDeps, entries: JsonVa
   let index = stored;
   if (stored >= list.length || stored < 0) {
     deps.notifier.changeAddress(undefined);
-    void deps.settings.write(SettingsKeys.chooseIndex, 0);
+    saveChooseIndex(deps, 0);
     index = 0;
   }
   state.chooseIndex = index;
@@ -39,9 +39,14 @@ export function selectDevice(state: HomeState, deps: HomeDeps, index: number | u
   state.loading = true;
   deps.notifier.clear();
   state.chooseIndex = index;
-  void deps.settings.write(SettingsKeys.chooseIndex, index);
+  saveChooseIndex(deps, index);
   state.device = device;
   state.imei = device.imei ?? '';
   state.online = false;
   return true;
+}
+
+/** Remembers the current device's index for the next start. */
+function saveChooseIndex(deps: HomeDeps, index: number): void {
+  void deps.settings.write(SettingsKeys.chooseIndex, index);
 }

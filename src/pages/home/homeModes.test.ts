@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { tables } from '@/texts/i18n';
 import {
-  deviceModeColor,
-  deviceModeName,
+  getDeviceModeTextColor,
+  getDeviceMode,
   frequencyText,
   functionEntries,
   isBatteryLow,
@@ -23,8 +23,8 @@ describe('working modes', () => {
     [6, '宠物模式', '#00CAA2'],
     [9, '', '#00CAA2'],
   ])('mode %s is named %j in %s', (mode, name, color) => {
-    expect(deviceModeName(mode, en)).toBe(name);
-    expect(deviceModeColor(mode)).toBe(color);
+    expect(getDeviceMode(mode, en)).toBe(name);
+    expect(getDeviceModeTextColor(mode)).toBe(color);
   });
 
   it.each([

@@ -11,7 +11,7 @@ export const pickerModes = { energySaving: 0, pedestrian: 3, tracking: 2, pet: p
 export type PickerRow = keyof typeof pickerModes;
 
 /** The name of a working mode; unknown values have none. */
-export function deviceModeName(mode: number | undefined | null, s: S): string {
+export function getDeviceMode(mode: number | undefined | null, s: S): string {
   switch (mode) {
     case undefined:
     case null:
@@ -30,7 +30,7 @@ export function deviceModeName(mode: number | undefined | null, s: S): string {
 }
 
 /** The text colour of a working mode's name. */
-export function deviceModeColor(mode: number | undefined | null): string {
+export function getDeviceModeTextColor(mode: number | undefined | null): string {
   if (mode === undefined || mode === null || mode === 1 || mode === 3) return '#3774FF';
   if (mode === 2) return '#FF6060';
   return '#00CAA2';

@@ -28,14 +28,15 @@ export class InsurancePrompts {
       for (const record of answer) {
         if (!isJsonObject(record)) continue;
         const covers = record['insuranceList'];
-        if (covers === undefined || covers === null) void this.show(textOf(record['imei']) ?? '');
+        if (covers === undefined || covers === null)
+          void this.showInsuranceDialog(textOf(record['imei']) ?? '');
       }
     } catch (error) {
       console.error('insurance list', error);
     }
   }
 
-  private async show(imei: string): Promise<void> {
+  private async showInsuranceDialog(imei: string): Promise<void> {
     if (this.deps.inProduction && this.asked.includes(imei)) return;
     this.asked.push(imei);
     if (await this.deps.settings.read(SettingsKeys.insuranceDialog(imei))) return;

@@ -57,6 +57,6 @@ export class ModeOrder {
     }
     this.state.loading = false;
     this.changed();
-    await this.tip.offer();
+    await this.tip.showTrackModeDialog();
   }
 }

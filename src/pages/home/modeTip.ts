@@ -11,7 +11,7 @@ export class ModeTip {
     private readonly changed: () => void,
   ) {}
 
-  async offer(): Promise<void> {
+  async showTrackModeDialog(): Promise<void> {
     if (!(await this.deps.settings.read(SettingsKeys.showTrackPrompt))) return;
     this.open = true;
     this.changed();

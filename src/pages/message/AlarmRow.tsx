@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useS } from '@/texts/i18n';
 import { getAlarmName } from '@/utils/models/alarmKinds';
 import type { AlarmInfo } from '@/utils/models/AlarmInfo';
-import { alarmIconName, alarmMessageParts, hasPosition } from '@/utils/models/alarmRows';
+import { alarmIconName, getAlarmMsgParts, hasPosition } from '@/utils/models/alarmRows';
 import { IsolatedParts } from '@/views/IsolatedParts';
 import { alarmListIcons } from '@/utils/ui/alarmIcons';
 import './MessagePage.css';
@@ -38,7 +38,7 @@ export const AlarmRow = memo(function AlarmRow({ alarm, header, onOpen }: AlarmR
           <div className="rk-alarm-message">
             <bdi className="textStyleBlue12 rk-alarm-device">{alarm.deviceName}</bdi>
             <span className="textStyle99Black12">
-              <IsolatedParts parts={alarmMessageParts(s, alarm)} />
+              <IsolatedParts parts={getAlarmMsgParts(s, alarm)} />
             </span>
           </div>
         </div>

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { CustomDropdownMenu, entryLabel, panelHeight, type DropdownEntry } from './CustomDropdownMenu';
+import { CustomDropdownMenu, myGetItemLabel, panelHeight, type DropdownEntry } from './CustomDropdownMenu';
 
 const kinds: DropdownEntry[] = [
   { title: 'All alarms', select_title: 'All', id: 0, menu_id: 0 },
@@ -25,7 +25,7 @@ describe('CustomDropdownMenu', () => {
     [undefined, ''],
     [{ id: 3 }, ''],
   ])('labels %j as %j', (entry, label) => {
-    expect(entryLabel(entry as DropdownEntry | undefined)).toBe(label);
+    expect(myGetItemLabel(entry as DropdownEntry | undefined)).toBe(label);
   });
 
   it('reports a choice, even of the entry already selected, and closes the panel', () => {

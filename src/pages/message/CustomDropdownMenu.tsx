@@ -32,7 +32,7 @@ export function panelHeight(entries: number): number {
 }
 
 /** The text of an entry: absent gives the empty text, a map its member "title". */
-export function entryLabel(entry: DropdownEntry | undefined): string {
+export function myGetItemLabel(entry: DropdownEntry | undefined): string {
   if (entry === undefined || entry === null) return '';
   if (typeof entry === 'string') return entry;
   const title = entry.title;
@@ -83,7 +83,7 @@ export function CustomDropdownMenu(props: CustomDropdownMenuProps) {
               aria-expanded={open === menuIndex}
               onClick={() => setOpen(open === menuIndex ? null : menuIndex)}
             >
-              <span className="rk-dropdown-title">{entryLabel(entries[selected[menuIndex]])}</span>
+              <span className="rk-dropdown-title">{myGetItemLabel(entries[selected[menuIndex]])}</span>
               <Arrow />
             </button>
           ))}
@@ -109,7 +109,7 @@ export function CustomDropdownMenu(props: CustomDropdownMenuProps) {
                   }
                   onClick={() => choose(open, index)}
                 >
-                  <span>{entryLabel(entry)}</span>
+                  <span>{myGetItemLabel(entry)}</span>
                 </div>
               ))}
             </div>

@@ -162,7 +162,7 @@ describe('alarm pager', () => {
 
   it('resolves a load even when its answer is dropped', async () => {
     const { pager, sent } = setUp();
-    const first = pager.load(LoadMode.replace);
+    const first = pager.getData(LoadMode.replace);
     void pager.refresh();
     await sent[0].answer({ counts: rows(1) });
     await expect(first).resolves.toBeUndefined();

@@ -71,13 +71,13 @@ export class AlarmPager<T> {
   /** A non-empty device list was published: all devices, first page. */
   devicesPublished(): Promise<void> {
     this.update({ deviceIndex: 0, page: 0 });
-    return this.load(LoadMode.afterDeviceList);
+    return this.getData(LoadMode.afterDeviceList);
   }
 
   /** Pull-down. */
   refresh(): Promise<void> {
     this.update({ page: 0 });
-    return this.load(LoadMode.replace);
+    return this.getData(LoadMode.replace);
   }
 
   /**
@@ -87,7 +87,7 @@ export class AlarmPager<T> {
   loadMore(): Promise<void> {
     if (this.replacing > 0) return Promise.resolve();
     this.update({ page: this.current.page + 1 });
-    return this.load(LoadMode.append);
+    return this.getData(LoadMode.append);
   }
 
   /** A choice in the filter menu: menu 0 the alarm kind, menu 1 the device. */
@@ -95,7 +95,7 @@ export class AlarmPager<T> {
     if (menuIndex === 0) this.update({ alarmTypeIndex: index });
     else if (menuIndex === 1) this.update({ deviceIndex: index });
     this.update({ page: 0 });
-    return this.load(LoadMode.replace);
+    return this.getData(LoadMode.replace);
   }
 
   /** The request body, or undefined when there is nothing to ask for. */
@@ -117,7 +117,7 @@ export class AlarmPager<T> {
   }
 
   /** Loads page `page`; resolves when its answer has been applied or dropped. */
-  async load(mode: LoadMode): Promise<void> {
+  async getData(mode: LoadMode): Promise<void> {
     if (mode !== LoadMode.append) this.generation++;
     const generation = this.generation;
     const body = this.requestBody();

@@ -41,7 +41,7 @@ export function SalesDocumentPage({ index, deps = appSalesDeps }: { index: numbe
   const mounted = useMounted();
 
   useEffect(() => {
-    void (async () => {
+    const queryBuyTime = async () => {
       try {
         const times = readBuyTimes(await deps.getActiveByUserId(Const.instance.userId));
         if (mounted.current) setBuyTimes(times);
@@ -49,7 +49,8 @@ export function SalesDocumentPage({ index, deps = appSalesDeps }: { index: numbe
         console.error('purchase dates', error);
       }
       if (mounted.current) setLoading(false);
-    })();
+    };
+    void queryBuyTime();
     // Loaded once on open.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -12,7 +12,7 @@ import { BusyOverlay } from '@/views/BusyOverlay';
 import { MyButton } from '@/views/MyButton';
 import { openWebPage, privacyPolicyPath, userAgreementPath } from '@/pages/agreementPages';
 import { FeedbackPage } from './FeedbackPage';
-import { checkLatestRelease, releaseNotes, type ReleaseCheck } from './latestRelease';
+import { getAppVersion, getContent, type ReleaseCheck } from './latestRelease';
 import './UpgradePage.css';
 
 /** The app's name and version, whether a newer build exists, and its download. */
@@ -24,11 +24,13 @@ export function UpgradePage() {
 
   useEffect(() => {
     let open = true;
-    void appInfo.version().then(
-      (name) => open && setVersion(name),
-      (error: unknown) => console.warn('version name unavailable', error),
-    );
-    void checkLatestRelease().then((result) => {
+    const getPackageInfo = () =>
+      appInfo.version().then(
+        (name) => open && setVersion(name),
+        (error: unknown) => console.warn('version name unavailable', error),
+      );
+    void getPackageInfo();
+    void getAppVersion().then((result) => {
       if (!open) return;
       setRelease(result);
       setLoading(false);
@@ -59,7 +61,7 @@ export function UpgradePage() {
           {release.hasNewVersion && (
             <div className="rk-upgrade-update">
               <div className="rk-upgrade-log-title">{s.updateLog}</div>
-              <div className="rk-upgrade-log">{releaseNotes(release.data)}</div>
+              <div className="rk-upgrade-log">{getContent(release.data)}</div>
               <div className="rk-upgrade-button">
                 {CommonViews.commonBlueButton(s.updateNow, () => void startUpgrade(release.data ?? {}), {
                   color: '#1F74FF',

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appInfo } from '@/platform/appInfo';
 import { httpTransport } from '@/platform/httpTransport';
-import { checkLatestRelease, releaseNotes } from './latestRelease';
+import { getAppVersion, getContent } from './latestRelease';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -23,12 +23,12 @@ describe('the version screen update check', () => {
     ['an error status', 500, '{"versionCode":13}', '12', false],
   ])('%s', async (_name, status, body, build, newer) => {
     answer(status, body, build);
-    expect((await checkLatestRelease()).hasNewVersion).toBe(newer);
+    expect((await getAppVersion()).hasNewVersion).toBe(newer);
   });
 
   it('asks the web server with the package name and platform, without signed headers', async () => {
     const send = answer(200, '{"versionCode":13}');
-    await checkLatestRelease();
+    await getAppVersion();
     const request = send.mock.calls[0][0];
     expect(request.url).toMatch(
       /\/app-publish\/deviceDownload\/getLatestApp\?packageName=top\.tovaro\.orvessa472&apptype=android$/,
@@ -38,8 +38,8 @@ describe('the version screen update check', () => {
 
   it('shows empty notes for a newer build without "tip"', async () => {
     answer(200, '{"versionCode":99}');
-    const result = await checkLatestRelease();
+    const result = await getAppVersion();
     expect(result.hasNewVersion).toBe(true);
-    expect(releaseNotes(result.data)).toBe('');
+    expect(getContent(result.data)).toBe('');
   });
 });

@@ -18,7 +18,7 @@ export interface ReleaseCheck {
  * error status, unreadable answer, a build number that is no number) only written to the
  * console as "no newer release".
  */
-export async function checkLatestRelease(): Promise<ReleaseCheck> {
+export async function getAppVersion(): Promise<ReleaseCheck> {
   let data: JsonObject | undefined;
   try {
     const apptype = appInfo.platform() === 'ios' ? 'ios' : 'android';
@@ -51,7 +51,7 @@ export async function checkLatestRelease(): Promise<ReleaseCheck> {
 }
 
 /** The release notes: the answer's "tip", or the empty text. */
-export function releaseNotes(data: JsonObject | undefined): string {
+export function getContent(data: JsonObject | undefined): string {
   const tip = data?.['tip'];
   if (tip === undefined || tip === null) return '';
   return typeof tip === 'string' ? tip : JSON.stringify(tip);

@@ -28,7 +28,7 @@ export function useMessageSettings(onSaved: (on: boolean) => void): MessageSetti
 
   useEffect(() => {
     open.current = true;
-    void (async () => {
+    const getMessageSettings = async () => {
       const answer = await findUserSwitch(Const.instance.userId);
       const read = readSwitches(answer);
       latest.current = read.switches;
@@ -37,7 +37,8 @@ export function useMessageSettings(onSaved: (on: boolean) => void): MessageSetti
       setSwitches(read.switches);
       setCanChange(read.complete);
       setLoading(false);
-    })();
+    };
+    void getMessageSettings();
     return () => {
       open.current = false;
     };
@@ -52,16 +53,17 @@ export function useMessageSettings(onSaved: (on: boolean) => void): MessageSetti
       setSwitches(latest.current);
       busy.current = true;
       setLoading(true);
-      void (async () => {
+      const updateMessageSettings = async (flag: number) => {
         const answer = await setUserSwitch(switchesBody(Const.instance.userId, latest.current));
         busy.current = false;
-        if (answer !== null) saved.current(on);
+        if (answer !== null) saved.current(flag === 1);
         // A write the server refused leaves every switch as it was before, on screen too.
         else latest.current = before;
         if (!open.current) return;
         if (answer === null) setSwitches(before);
         setLoading(false);
-      })();
+      };
+      void updateMessageSettings(flag);
     },
     [canChange],
   );

@@ -44,6 +44,7 @@ export function AddPetPage({ deps = appPetDeps }: { deps?: PetDeps }) {
   const s = useS();
   const form = useAddPet(deps);
   const [sheetOpen, setSheetOpen] = useState(false);
+  const showImageSelect = () => setSheetOpen(true);
 
   const showPickerDate = () =>
     new Picker({
@@ -75,7 +76,7 @@ export function AddPetPage({ deps = appPetDeps }: { deps?: PetDeps }) {
                 type="button"
                 className="rk-add-pet-picture"
                 aria-label={s.pickImage}
-                onClick={() => setSheetOpen(true)}
+                onClick={showImageSelect}
               >
                 <PetPicture avatar={form.avatar} size={100} />
                 <img src={uploadBadge} alt="" className="rk-add-pet-badge" />

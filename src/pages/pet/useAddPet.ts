@@ -53,14 +53,15 @@ export function useAddPet(deps: PetDeps): AddPetForm & AddPetActions {
 
   useEffect(() => {
     let open = true;
-    void (async () => {
+    const initData = async () => {
       const kinds = (await deps.api.getPetType()) ?? [];
       deps.log('types:', kinds);
       if (open && kinds.length > 0) patch({ kinds, kind: kinds[0] });
       const sexes = (await deps.api.getPetSex()) ?? [];
       deps.log('sex:', sexes);
       if (open) patch(sexes.length > 0 ? { sexes, sex: sexes[0], busy: false } : { busy: false });
-    })();
+    };
+    void initData();
     return () => {
       open = false;
     };

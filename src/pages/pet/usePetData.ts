@@ -34,7 +34,7 @@ export function usePetData(pet: Pet | null | undefined, deps: PetDeps): PetDataV
   const [busy, setBusy] = useState(false);
   const sequence = useRef(0);
 
-  const load = useCallback(
+  const getData = useCallback(
     async (day: Date) => {
       if (pet === null || pet === undefined) return;
       const ticket = ++sequence.current;
@@ -50,7 +50,7 @@ export function usePetData(pet: Pet | null | undefined, deps: PetDeps): PetDataV
 
   useEffect(() => {
     deps.log('days:', daysLogLine(days));
-    void load(days[days.length - 1]);
+    void getData(days[days.length - 1]);
     // Opening loads the newest day once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -62,8 +62,8 @@ export function usePetData(pet: Pet | null | undefined, deps: PetDeps): PetDataV
     busy,
     select: (index) => {
       setSelected(index);
-      void load(days[index]);
+      void getData(days[index]);
     },
-    refresh: () => void load(days[selected]),
+    refresh: () => void getData(days[selected]),
   };
 }

@@ -16,7 +16,7 @@ export class AddressQueue<E> {
 
   add(entry: E): void {
     this.entries.push(entry);
-    if (this.entries.length === 1) void this.run(this.generation);
+    if (this.entries.length === 1) void this.iosSearchAddress(this.generation);
   }
 
   clear(): void {
@@ -24,7 +24,7 @@ export class AddressQueue<E> {
     this.generation++;
   }
 
-  private async run(generation: number): Promise<void> {
+  private async iosSearchAddress(generation: number): Promise<void> {
     const isCurrent = () => generation === this.generation;
     while (this.entries.length > 0) {
       try {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   alarmIconName,
-  alarmMessage,
+  getAlarmMsg,
   dayHeadersOf,
   hasPosition,
   showsDayHeader,
@@ -29,7 +29,7 @@ describe('alarm rows', () => {
     [{ type: 42 }, 'icon_didian', ' has a Low voltage alarm alarm'],
   ])('%o shows %s and %j', (alarm, icon, message) => {
     expect(alarmIconName(alarm)).toBe(icon);
-    expect(alarmMessage(en, alarm)).toBe(message);
+    expect(getAlarmMsg(en, alarm)).toBe(message);
   });
 
   it('shares a day header between the same month and day; the year only when asked to compare it', () => {

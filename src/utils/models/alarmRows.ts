@@ -28,8 +28,8 @@ export function alarmIconName(alarm: AlarmRowData): AlarmIconName {
 }
 
 /** The message after the device name, chosen by the type alone (an SOS of type 8 still left a fence). */
-export function alarmMessage(texts: AlarmMessageTexts, alarm: AlarmRowData): string {
-  return alarmMessageParts(texts, alarm).join('');
+export function getAlarmMsg(texts: AlarmMessageTexts, alarm: AlarmRowData): string {
+  return getAlarmMsgParts(texts, alarm).join('');
 }
 
 const slot = '\u{F0000}';
@@ -38,7 +38,7 @@ const slot = '\u{F0000}';
  * The message in parts, the fence's name (a server text) alone in the middle part, so a view
  * can isolate it from the sentence's direction: [before, fence name, after], or [message].
  */
-export function alarmMessageParts(texts: AlarmMessageTexts, alarm: AlarmRowData): readonly string[] {
+export function getAlarmMsgParts(texts: AlarmMessageTexts, alarm: AlarmRowData): readonly string[] {
   const fence = alarm.fenceName ?? texts.fenceNameNull;
   const sentence =
     alarm.type === 8

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DateTimePickerAdapter, daysInMonth } from './DateTimePickerAdapter';
+import { DateTimePickerAdapter, calcDateCount } from './DateTimePickerAdapter';
 import { buildColumns, selectRow, type PickerHost } from './PickerAdapter';
 
 function open(value?: Date, suffixes: [string, string, string] = ['Year', ' Month', ' Day']) {
@@ -73,7 +73,7 @@ describe('DateTimePickerAdapter', () => {
     [2000, 2, 29],
     [2023, 4, 30],
     [2023, 12, 31],
-  ])('daysInMonth(%i, %i) is %i', (year, month, days) => {
-    expect(daysInMonth(year, month)).toBe(days);
+  ])('calcDateCount(%i, %i) is %i', (year, month, days) => {
+    expect(calcDateCount(year, month)).toBe(days);
   });
 });

@@ -5,7 +5,7 @@ const yearColumn = 0;
 const monthColumn = 1;
 
 /** Days of a month (1 to 12) with the Gregorian leap rule. */
-export function daysInMonth(year: number, month: number): number {
+export function calcDateCount(year: number, month: number): number {
   if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
   return [4, 6, 9, 11].includes(month) ? 30 : 31;
 }
@@ -60,7 +60,7 @@ export class DateTimePickerAdapter extends PickerAdapter {
     const value = this.date;
     if (this.currentColumn === yearColumn) return this.yearEnd - this.yearBegin;
     if (this.currentColumn === monthColumn) return 12;
-    return daysInMonth(value.getFullYear(), value.getMonth() + 1);
+    return calcDateCount(value.getFullYear(), value.getMonth() + 1);
   }
 
   buildItem(row: number): string {
@@ -81,7 +81,7 @@ export class DateTimePickerAdapter extends PickerAdapter {
     if (column === yearColumn) year = this.yearBegin + row;
     else if (column === monthColumn) month = row + 1;
     else day = row + 1;
-    day = Math.min(day, daysInMonth(year, month));
+    day = Math.min(day, calcDateCount(year, month));
     const picked = new Date(year, month - 1, day, value.getHours(), value.getMinutes(), 0, 0);
     // Years below 100 would otherwise be read as 19xx.
     picked.setFullYear(year, month - 1, day);

@@ -34,10 +34,10 @@ export class PickerDataAdapter extends PickerAdapter {
   private parseData(list: readonly unknown[]): void {
     if (list.length === 0 || (this.data !== undefined && this.data.length > 0)) return;
     this.data ??= [];
-    this.parseItems(list, this.data);
+    this.parsePickerDataItem(list, this.data);
   }
 
-  private parseItems(list: readonly unknown[], items: PickerItem<string>[]): void {
+  private parsePickerDataItem(list: readonly unknown[], items: PickerItem<string>[]): void {
     for (const value of list) {
       if (typeof value === 'string') {
         items.push({ value });
@@ -48,21 +48,22 @@ export class PickerDataAdapter extends PickerAdapter {
           if (!Array.isArray(branch) || branch.length === 0) continue;
           const children: PickerItem<string>[] = [];
           items.push({ value: String(key), children });
-          this.parseItems(branch, children);
+          this.parsePickerDataItem(branch, children);
         }
       }
     }
   }
 
   maxLevel(): number {
-    if (this.maxLevelCache === -1) this.checkLevel(this.data, 1);
+    if (this.maxLevelCache === -1) this.checkPickerDataLevel(this.data, 1);
     return this.maxLevelCache;
   }
 
-  private checkLevel(items: PickerItem<string>[] | undefined, level: number): void {
+  private checkPickerDataLevel(items: PickerItem<string>[] | undefined, level: number): void {
     if (items === undefined) return;
     for (const item of items) {
-      if (item.children !== undefined && item.children.length > 0) this.checkLevel(item.children, level + 1);
+      if (item.children !== undefined && item.children.length > 0)
+        this.checkPickerDataLevel(item.children, level + 1);
     }
     if (this.maxLevelCache < level) this.maxLevelCache = level;
   }

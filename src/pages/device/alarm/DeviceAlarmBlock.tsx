@@ -5,7 +5,7 @@ import type { AlarmInfo } from '@/utils/models/AlarmInfo';
 import { alarmListIcons } from '@/utils/ui/alarmIcons';
 import {
   alarmIconName,
-  alarmMessageParts,
+  getAlarmMsgParts,
   dayHeadersOf,
   hasPosition,
   type AlarmMessageTexts,
@@ -39,7 +39,7 @@ function DeviceAlarmRow({ alarm, header, texts, onOpen }: RowProps) {
             <span className="rk-dev-alarm-time">{alarm.timeText}</span>
           </div>
           <div className="rk-dev-alarm-message">
-            <IsolatedParts parts={alarmMessageParts(texts, alarm)} />
+            <IsolatedParts parts={getAlarmMsgParts(texts, alarm)} />
           </div>
         </div>
       </div>

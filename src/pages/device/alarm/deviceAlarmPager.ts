@@ -48,23 +48,23 @@ export class DeviceAlarmPager {
 
   /** The opening load: page 0, the paging state left alone. */
   firstLoad(): Promise<void> {
-    return this.load('first');
+    return this.getData('first');
   }
 
   /** Pull-down: page 0 again. */
   refresh(): Promise<void> {
     this.update({ page: 0 });
-    return this.load('refresh');
+    return this.getData('refresh');
   }
 
   /** Pull-up: the next page; ignored while the list is being replaced. */
   loadMore(): Promise<void> {
     if (this.replacing > 0) return Promise.resolve();
     this.update({ page: this.current().page + 1 });
-    return this.load('more');
+    return this.getData('more');
   }
 
-  private async load(mode: Mode): Promise<void> {
+  private async getData(mode: Mode): Promise<void> {
     if (mode !== 'more') {
       this.generation++;
       this.replacing++;

@@ -22,13 +22,14 @@ export function useScanCode(s: S, deps: BindDeps, onImei: (imei: string) => void
 
   useEffect(() => {
     let closed = false;
-    const timer = deps.clock.setTimeout(() => {
+    const checkPermission = () => {
       void deps.camera.requestPermission().then((allowed) => {
         if (closed) return;
         if (!allowed) deps.toast(s.noCameraPermission);
         setGranted(allowed);
       });
-    }, permissionDelayMs);
+    };
+    const timer = deps.clock.setTimeout(checkPermission, permissionDelayMs);
     return () => {
       closed = true;
       deps.clock.clearTimeout(timer);

@@ -38,12 +38,13 @@ export function useWifiSearch(deps: BindDeps, onFound: (list: WifiResult[]) => v
       }
       if (!found) pause = clock.setTimeout(() => void startScan(), rescanDelayMs);
     };
-    const poll = clock.setInterval(() => {
+    const initWifi = () => {
       wifi.list().then(
         (list) => void take('list', list),
         (error: unknown) => console.error('list', error),
       );
-    }, listPollMs);
+    };
+    const poll = clock.setInterval(initWifi, listPollMs);
     void startScan();
     return () => {
       closed = true;

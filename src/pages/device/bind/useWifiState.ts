@@ -10,7 +10,7 @@ export function useWifiState(wifi: WifiAccess): boolean {
   const [opened, setOpened] = useState(true);
   useEffect(() => {
     let closed = false;
-    const read = () => {
+    const getWifiState = () => {
       wifi.isWifiOpened().then(
         (value) => {
           if (!closed) setOpened(value);
@@ -21,11 +21,11 @@ export function useWifiState(wifi: WifiAccess): boolean {
         },
       );
     };
-    read();
+    getWifiState();
     const stopChanges = wifi.onStateChange((value) => {
       if (!closed) setOpened(value);
     });
-    const stopResume = wifi.onAppResume(read);
+    const stopResume = wifi.onAppResume(getWifiState);
     return () => {
       closed = true;
       stopChanges();

@@ -21,20 +21,20 @@ const startCenter: [number, number] = [39.90886, 116.39739];
 /** A tracker's clock-in uploads of one day on the tile map, day by day. */
 export function CheckInPage({ imei }: { imei: string }) {
   const s = useS();
-  const openTimes = useCallback(
+  const onSettingPress = useCallback(
     () => void appNavigator.push(() => <CheckInTimeListPage imei={imei} />),
     [imei],
   );
-  const offer = useCallback(
-    () => showOverlay((remove) => <CheckInEmptyDialog onCreate={openTimes} onClosed={remove} />),
-    [openTimes],
+  const showEmptyDialog = useCallback(
+    () => showOverlay((remove) => <CheckInEmptyDialog onCreate={onSettingPress} onClosed={remove} />),
+    [onSettingPress],
   );
-  const { state, controller, mapReady } = useCheckInDay(imei, offer);
+  const { state, controller, mapReady } = useCheckInDay(imei, showEmptyDialog);
   const { records, markers, selected, busy, loading, dateText, canNextDay, pickerStart } = state;
   const onSelect = useCallback((index: number) => controller.select(index), [controller]);
   const selectedRecord = selected >= 0 ? records[selected] : undefined;
 
-  const pickDate = () => {
+  const showPickerDate = () => {
     const table = S.loadedTable;
     const adapter = new DateTimePickerAdapter(table.year, table.month, table.day, pickerStart);
     new Picker({
@@ -43,13 +43,13 @@ export function CheckInPage({ imei }: { imei: string }) {
       height: 200,
       itemExtent: 28,
       backgroundColor: '#FFFFFF',
-      onConfirm: () => void controller.pickDate(adapter.value ?? pickerStart),
+      onConfirm: () => void controller.onDayPressed(adapter.value ?? pickerStart),
     }).showModal();
   };
 
   return (
     <div className="ion-page" data-testid="CheckInPage">
-      {CommonViews.buildCommonAppBar(s.checkIn, { actionText: s.settings, onActionPressed: openTimes })}
+      {CommonViews.buildCommonAppBar(s.checkIn, { actionText: s.settings, onActionPressed: onSettingPress })}
       <IonContent scrollY={false}>
         <div className="rk-checkin-day">
           <CheckInDayBar
@@ -57,7 +57,7 @@ export function CheckInPage({ imei }: { imei: string }) {
             dateText={dateText}
             canNextDay={canNextDay}
             onPrevious={() => void controller.previousDay()}
-            onPick={pickDate}
+            onPick={showPickerDate}
             onNext={() => void controller.nextDay()}
           />
           <div className="rk-checkin-map">

@@ -3,16 +3,16 @@ import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import emptyPicture from '@/assets/images/icon_checkin_empty.svg';
 import effectIcon from '@/assets/images/icon_checkin_item.svg';
 import waitingIcon from '@/assets/images/clockin/icon_daishengxiao.svg';
-import { createCheckInTime, deleteCheckInTime, getCheckInTimes, saveCheckInTime } from '@/api/checkIn';
+import { createCheckInTime, deleteCheckInTime, getCheckInTime, saveCheckInTime } from '@/api/checkIn';
 import { useS } from '@/texts/i18n';
 import { CommonViews } from '@/utils/ui/CommonViews';
 import { BusyOverlay } from '@/views/BusyOverlay';
 import { CheckInTimeController, type CheckInTimeDeps } from './checkInTimeController';
-import { showEditPicker, showLimitDialog, showNewPointPicker, showReminder } from './checkInPickers';
+import { showPickerDate, showLimitDialog, showNewPointPicker, shoPromptDialog } from './checkInPickers';
 import type { ReminderTick } from './CheckInReminder';
 import './checkin.css';
 
-const appDeps: CheckInTimeDeps = { getCheckInTimes, createCheckInTime, saveCheckInTime, deleteCheckInTime };
+const appDeps: CheckInTimeDeps = { getCheckInTime, createCheckInTime, saveCheckInTime, deleteCheckInTime };
 
 /** A tracker's clock-in time points (at most three): create, change and delete them. */
 export function CheckInTimeListPage({ imei, deps = appDeps }: { imei: string; deps?: CheckInTimeDeps }) {
@@ -22,13 +22,13 @@ export function CheckInTimeListPage({ imei, deps = appDeps }: { imei: string; de
   const tick = useRef<ReminderTick>({ ticked: false });
   useEffect(() => void controller.reload(), [controller]);
 
-  const create = (hour: number, minute: number) => void controller.create(hour, minute);
+  const onCreatePressed = (hour: number, minute: number) => void controller.create(hour, minute);
   // The title bar stays usable over the busy overlay: its action waits for the running request.
   const onNewPress = () => {
     if (controller.getState().busy) return;
     if (!controller.canAdd()) return showLimitDialog();
-    showNewPointPicker(true, create);
-    void showReminder(tick.current);
+    showNewPointPicker(true, onCreatePressed);
+    void shoPromptDialog(tick.current);
   };
 
   return (
@@ -49,7 +49,9 @@ export function CheckInTimeListPage({ imei, deps = appDeps }: { imei: string; de
               </div>
             ))}
             <div className="rk-checkin-empty-button">
-              {CommonViews.commonBlueButton(s.newCheckInTimePoint, () => showNewPointPicker(false, create))}
+              {CommonViews.commonBlueButton(s.newCheckInTimePoint, () =>
+                showNewPointPicker(false, onCreatePressed),
+              )}
             </div>
           </div>
         ) : (
@@ -66,12 +68,12 @@ export function CheckInTimeListPage({ imei, deps = appDeps }: { imei: string; de
                 className="rk-checkin-edit"
                 onClick={() => {
                   if (controller.getState().busy) return;
-                  showEditPicker(
+                  showPickerDate(
                     point,
                     (hour, minute) => void controller.save(point.id, hour, minute),
                     () => void controller.remove(point.id),
                   );
-                  void showReminder(tick.current);
+                  void shoPromptDialog(tick.current);
                 }}
               >
                 {s.edit}

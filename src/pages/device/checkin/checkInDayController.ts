@@ -35,7 +35,7 @@ export interface CheckInDayState {
 
 export interface CheckInDayDeps {
   getCheckInRecords(imei: string, ts: number): Promise<CheckInDayAnswer>;
-  getCheckInTimes(imei: string): Promise<CheckInTimePoint[] | null>;
+  getCheckInTime(imei: string): Promise<CheckInTimePoint[] | null>;
   /** The address of a GCJ-02 position, or null. */
   getLocationAddress(lat: number, lng: number): Promise<string | null>;
   wgs84ToGcj02(lng: number, lat: number): [number, number];
@@ -98,21 +98,21 @@ export class CheckInDayController {
 
   /** The two opening requests, side by side. */
   open(): void {
-    void this.showDay(this.current().ts);
-    void this.checkTimePoints();
+    void this.doGetPositions(this.current().ts);
+    void this.getCheckInTime();
   }
 
   previousDay(): Promise<void> {
-    return this.showDay(this.current().ts - dayMs);
+    return this.doGetPositions(this.current().ts - dayMs);
   }
 
   nextDay(): Promise<void> {
     if (!this.current().canNextDay) return Promise.resolve();
-    return this.showDay(this.current().ts + dayMs);
+    return this.doGetPositions(this.current().ts + dayMs);
   }
 
   /** A date confirmed on the picker (the picked day at the shown time of day). */
-  pickDate(picked: Date): Promise<void> {
+  onDayPressed(picked: Date): Promise<void> {
     const now = this.deps.now();
     if (picked.getTime() > now) {
       this.deps.toast(this.deps.texts().Err_Date);
@@ -125,7 +125,7 @@ export class CheckInDayController {
     } catch (error) {
       console.error('picked date', error);
     }
-    return this.showDay(ts);
+    return this.doGetPositions(ts);
   }
 
   /** A tap on a marker: select its upload and look its address up (again). */
@@ -138,15 +138,15 @@ export class CheckInDayController {
     this.addresses.add({ lat, lng, index });
   }
 
-  private async checkTimePoints(): Promise<void> {
+  private async getCheckInTime(): Promise<void> {
     this.update({ busy: true });
-    const points = await this.deps.getCheckInTimes(this.imei);
+    const points = await this.deps.getCheckInTime(this.imei);
     // Only a tracker that surely has no point is offered one; a failure has shown its toast.
     if (points !== null && points.length === 0) this.deps.showEmptyDialog();
     this.update({ busy: false });
   }
 
-  private async showDay(ts: number): Promise<void> {
+  private async doGetPositions(ts: number): Promise<void> {
     const sequence = ++this.sequence;
     this.addresses.clear();
     this.update({

@@ -24,7 +24,7 @@ function startingAt(hour: number, minute: number): Date {
 }
 
 /** Shows the reminder over whatever is open, unless the owner asked for no more. */
-export async function showReminder(tick: ReminderTick): Promise<void> {
+export async function shoPromptDialog(tick: ReminderTick): Promise<void> {
   const show = await appSettings.read(SettingsKeys.showPrompt);
   if (!show) return;
   showOverlay((remove) => (
@@ -57,7 +57,7 @@ export function showNewPointPicker(fromTitleBar: boolean, onPicked: PickedTime):
 }
 
 /** The picker of one point: save it at the picked time, or ask before deleting it. */
-export function showEditPicker(point: CheckInTimePoint, onSave: PickedTime, onDelete: () => void): void {
+export function showPickerDate(point: CheckInTimePoint, onSave: PickedTime, onDelete: () => void): void {
   const s = S.loadedTable;
   const adapter = new HourMinutePickerAdapter(startingAt(point.signHour, point.signMin));
   new MyPicker({

@@ -25,7 +25,7 @@ function setUp() {
         });
       });
   const controller = new CheckInTimeController('864720051000018', {
-    getCheckInTimes: wait<CheckInTimePoint[] | null>('list'),
+    getCheckInTime: wait<CheckInTimePoint[] | null>('list'),
     createCheckInTime: (_imei, hour, minute) => wait<boolean>(`add ${hour}:${minute}`)(),
     saveCheckInTime: (_imei, id, hour, minute) => wait<boolean>(`change ${id} ${hour}:${minute}`)(),
     deleteCheckInTime: (id) => wait<boolean>(`delete ${id}`)(),

@@ -7,7 +7,7 @@ export interface CheckInTimeState {
 }
 
 export interface CheckInTimeDeps {
-  getCheckInTimes(imei: string): Promise<CheckInTimePoint[] | null>;
+  getCheckInTime(imei: string): Promise<CheckInTimePoint[] | null>;
   createCheckInTime(imei: string, hour: number, minute: number): Promise<boolean>;
   saveCheckInTime(imei: string, id: number, hour: number, minute: number): Promise<boolean>;
   deleteCheckInTime(id: number): Promise<boolean>;
@@ -48,7 +48,7 @@ export class CheckInTimeController {
     this.update({ busy: true });
     let points: CheckInTimePoint[] | null = null;
     try {
-      points = await this.deps.getCheckInTimes(this.imei);
+      points = await this.deps.getCheckInTime(this.imei);
     } catch (error) {
       console.error('time points failed', error);
     }

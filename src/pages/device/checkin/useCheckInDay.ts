@@ -1,6 +1,6 @@
 import type L from 'leaflet';
 import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
-import { getCheckInRecords, getCheckInTimes } from '@/api/checkIn';
+import { getCheckInRecords, getCheckInTime } from '@/api/checkIn';
 import { S } from '@/texts/i18n';
 import { CoordinateUtils } from '@/utils/map/CoordinateUtils';
 import { LocationData } from '@/utils/map/location_data';
@@ -20,7 +20,7 @@ function applyMove(map: L.Map, move: CheckInMapMove): void {
 export function appCheckInDayDeps(map: () => L.Map | null, showEmptyDialog: () => void): CheckInDayDeps {
   return {
     getCheckInRecords,
-    getCheckInTimes,
+    getCheckInTime,
     getLocationAddress: (lat, lng) => LocationData.getLocationAddress(lat, lng),
     wgs84ToGcj02: (lng, lat) => CoordinateUtils.wgs84ToGcj02(lng, lat),
     now: () => Date.now(),

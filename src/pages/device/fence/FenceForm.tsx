@@ -37,7 +37,9 @@ export function FenceForm({ editor }: { editor: FenceEditor }) {
           onIonInput={(event) => editor.nameChanged(event.detail.value ?? '')}
         />
       </div>
-      <div className="rk-fence-save">{CommonViews.commonBlueButton(s.save, () => void editor.save())}</div>
+      <div className="rk-fence-save">
+        {CommonViews.commonBlueButton(s.save, () => void editor.createFence())}
+      </div>
     </div>
   );
 }

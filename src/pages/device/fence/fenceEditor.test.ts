@@ -123,7 +123,7 @@ describe('creating a fence', () => {
     const t = setUp();
     t.fix(here);
     t.editor.nameChanged(name);
-    await t.editor.save();
+    await t.editor.createFence();
     expect(t.toasts).toEqual([toast]);
     expect(t.sent).toEqual([]);
   });
@@ -133,7 +133,7 @@ describe('creating a fence', () => {
     t.fix(here);
     t.editor.radiusChanged(50 + 950 * (13 / 19));
     t.editor.nameChanged('  公司  ');
-    await t.editor.save();
+    await t.editor.createFence();
     expect(t.sent).toEqual([
       [
         'create',
@@ -155,7 +155,7 @@ describe('creating a fence', () => {
     const t = setUp();
     t.fix(here);
     t.editor.nameChanged('一二三四五六七八九十');
-    await t.editor.save();
+    await t.editor.createFence();
     expect(t.sent).toHaveLength(1);
   });
 
@@ -185,14 +185,14 @@ describe('creating a fence', () => {
       await flush();
       expect(t.editor.state).toMatchObject({ loading: false, placing: true, center: null });
       t.editor.nameChanged('公司');
-      await t.editor.save();
+      await t.editor.createFence();
       expect(t.toasts).toEqual(['Unable to get the current position']);
       await t.editor.openSearch();
       expect(t.toasts.at(-1)).toBe('Unable to confirm your city');
       t.editor.mapMoved({ lat: 39.9, lng: 116.4 }, 16);
       t.advance(500);
       await flush();
-      await t.editor.save();
+      await t.editor.createFence();
       expect(t.sent[0][1].fenceDetails).toBe('39.9,116.4,50');
     });
 
@@ -240,7 +240,7 @@ describe('editing a fence', () => {
   it('updates with the listed id', async () => {
     const t = setUp({ ...record, id: '7' });
     t.editor.nameChanged('学校');
-    await t.editor.save();
+    await t.editor.createFence();
     expect(t.sent[0]).toEqual([
       'update',
       {

@@ -197,7 +197,7 @@ export class FenceEditor {
     return this.keyboardVisible;
   }
 
-  async save(): Promise<void> {
+  async createFence(): Promise<void> {
     const s = S.loadedTable;
     const name = this.name.trim();
     const refusal =
@@ -243,10 +243,10 @@ export class FenceEditor {
   askDelete(): void {
     if (this.fence === undefined) return;
     const id = this.fence.id;
-    this.deps.confirmDelete(() => void this.delete(id));
+    this.deps.confirmDelete(() => void this.deleteFence(id));
   }
 
-  private async delete(id: JsonValue | undefined): Promise<void> {
+  private async deleteFence(id: JsonValue | undefined): Promise<void> {
     this.set({ loading: true });
     try {
       if (await this.deps.delFence(id, this.imei)) {

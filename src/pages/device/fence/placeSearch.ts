@@ -36,11 +36,11 @@ export class PlaceSearch {
     if (this.debounce !== undefined) this.deps.clock.clearTimeout(this.debounce);
     this.debounce = this.deps.clock.setTimeout(() => {
       this.debounce = undefined;
-      void this.search(text);
+      void this.searchGeocode(text);
     }, searchDebounceMs);
   }
 
-  async search(text: string): Promise<void> {
+  async searchGeocode(text: string): Promise<void> {
     if (text === '') {
       // Also forgets the last text, so typing it again searches it again.
       this.sequence++;

@@ -35,7 +35,7 @@ export function useFenceList(imei: string, deps: FenceListDeps): FenceList {
   const depsRef = useRef(deps);
   depsRef.current = deps;
 
-  const loadFences = useCallback(
+  const getFence = useCallback(
     async (alreadyBusy: boolean) => {
       const mine = ++loads.current;
       if (!alreadyBusy) setBusy((n) => n + 1);
@@ -53,18 +53,19 @@ export function useFenceList(imei: string, deps: FenceListDeps): FenceList {
 
   useEffect(() => {
     open.current = true;
-    void loadFences(true);
-    void (async () => {
+    void getFence(true);
+    const queryFenceSettings = async () => {
       const read = await depsRef.current.getInOutStatus(imei);
       if (read === null || !open.current) return;
       latest.current = read;
       setSwitches(read);
       setSwitchesReady(true);
-    })();
+    };
+    void queryFenceSettings();
     return () => {
       open.current = false;
     };
-  }, [imei, loadFences]);
+  }, [imei, getFence]);
 
   const toggle = useCallback(
     (name: FenceSwitchName, on: boolean) => {
@@ -76,7 +77,7 @@ export function useFenceList(imei: string, deps: FenceListDeps): FenceList {
       setSwitches(latest.current);
       writing.current = true;
       setBusy((n) => n + 1);
-      void (async () => {
+      const updateFenceSettings = async (flag: number) => {
         let saved = false;
         try {
           saved = await depsRef.current.setSwitch(imei, latest.current.inSwitch, latest.current.outSwitch);
@@ -85,7 +86,7 @@ export function useFenceList(imei: string, deps: FenceListDeps): FenceList {
         }
         writing.current = false;
         if (saved) {
-          depsRef.current.toast(value !== 0 ? S.loadedTable.opened1 : S.loadedTable.closed);
+          depsRef.current.toast(flag !== 0 ? S.loadedTable.opened1 : S.loadedTable.closed);
         } else {
           // The server kept the old value: show it again.
           latest.current = { ...latest.current, [name]: before[name] };
@@ -93,7 +94,8 @@ export function useFenceList(imei: string, deps: FenceListDeps): FenceList {
         if (!open.current) return;
         setSwitches(latest.current);
         setBusy((n) => n - 1);
-      })();
+      };
+      void updateFenceSettings(value);
     },
     [imei, switchesReady],
   );
@@ -101,9 +103,9 @@ export function useFenceList(imei: string, deps: FenceListDeps): FenceList {
   const openEditor = useCallback(
     async (fence?: FenceRecord) => {
       const result = await depsRef.current.openEditor(imei, fence);
-      if (result !== undefined && result !== null && open.current) void loadFences(false);
+      if (result !== undefined && result !== null && open.current) void getFence(false);
     },
-    [imei, loadFences],
+    [imei, getFence],
   );
 
   const newFence = useCallback(() => {

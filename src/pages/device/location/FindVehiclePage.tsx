@@ -37,7 +37,9 @@ export function FindVehiclePage({ imei }: { imei: string }) {
                 {s.currentPointTimeColon(selectedPoint.createTime ?? '')}
               </div>
             )}
-            {hasPoints && <TracePointBottom s={s} count={count} onCount={(n) => void controller.load(n)} />}
+            {hasPoints && (
+              <TracePointBottom s={s} count={count} onCount={(n) => void controller.getData(n)} />
+            )}
           </div>
           {!hasPoints && (
             <div className="rk-trace-empty" data-testid="trace-empty">

@@ -18,7 +18,7 @@ import { MyButton } from '@/views/MyButton';
 import { TrackListRow } from './TrackListRow';
 import { TrackPage } from './TrackPage';
 import type { TrackListDeps } from './trackList';
-import { showTripDatePicker } from './tripPickers';
+import { showPickerDate } from './tripPickers';
 import { sameDay, type TripRecord } from './tripRecord';
 import { useTopRow } from './useTopRow';
 import { useTrackList } from './useTrackList';
@@ -41,9 +41,9 @@ export function TrackListPage({ imei, deps }: { imei: string; deps?: TrackListDe
   const { shown } = state;
   const language = Const.instance.language;
 
-  const openTrip = useCallback(
+  const startMapPage = useCallback(
     (record: TripRecord) => {
-      const trip = list.openTrip(record);
+      const trip = list.startMapPage(record);
       void appNavigator.push(() => <TrackPage {...trip} />);
     },
     [list],
@@ -51,14 +51,14 @@ export function TrackListPage({ imei, deps }: { imei: string; deps?: TrackListDe
   const onTop = useCallback(
     (position: number) => {
       const record = list.getState().shown[position];
-      if (record !== undefined) list.topRowChanged(record);
+      if (record !== undefined) list.loadDayStr(record);
     },
     [list],
   );
   useTopRow(content, shown.length, onTop);
 
   const pickDay = () => {
-    if (list.titleTapped()) showTripDatePicker(s, list.pickerDate, (picked) => void list.dayPicked(picked));
+    if (list.titleTapped()) showPickerDate(s, list.pickerDate, (picked) => void list.onDayPressed(picked));
   };
 
   return (
@@ -116,7 +116,7 @@ export function TrackListPage({ imei, deps }: { imei: string; deps?: TrackListDe
                   language={language}
                   beginAddr={record.begin_addr}
                   endAddr={record.end_addr}
-                  onOpen={openTrip}
+                  onOpen={startMapPage}
                 />
               </div>
             ))}

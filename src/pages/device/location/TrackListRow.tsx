@@ -4,7 +4,7 @@ import addressStart from '@/assets/images/track/icon_track_address_start.svg';
 import type { S } from '@/texts/i18n';
 import { RkTextStyle } from '@/utils/theme/RkTextStyle';
 import { TripFigures } from './TripFigures';
-import { addressText, dayHeaderText, timeRangeText, type TripRecord } from './tripRecord';
+import { addressText, dayHeaderText, dateTimeText, type TripRecord } from './tripRecord';
 
 export interface TrackListRowProps {
   readonly s: S;
@@ -41,7 +41,7 @@ export const TrackListRow = memo(function TrackListRow({
       )}
       <div className="rk-trip-card" role="button" onClick={() => onOpen(record)} data-testid="trip-card">
         <div className="rk-trip-upper">
-          <div className="rk-trip-time">{timeRangeText(record)}</div>
+          <div className="rk-trip-time">{dateTimeText(record)}</div>
           <div className="rk-trip-address">
             <img src={addressStart} alt="" />
             <span data-testid="trip-begin">{addressText(beginAddr, s)}</span>

@@ -11,7 +11,7 @@ import { MyButton } from '@/views/MyButton';
 import { TrackDayBar } from './TrackDayBar';
 import type { TrackMapDeps } from './trackMap';
 import { TripCard } from './TripCard';
-import { showTripDatePicker, showTripPicker } from './tripPickers';
+import { showPickerDate, showPickerNumber } from './tripPickers';
 import type { TripRecord } from './tripRecord';
 import { useTrackMap } from './useTrackMap';
 import './trackPage.css';
@@ -77,7 +77,7 @@ export function TrackPage({ list, position, day, fullList, imei, deps }: TrackPa
             nextDay={state.nextDay}
             onPrevious={() => void model.showPreviousDay()}
             onNext={() => void model.showNextDay()}
-            onPick={() => showTripDatePicker(s, model.shownDay, (picked) => void model.dayPicked(picked))}
+            onPick={() => showPickerDate(s, model.shownDay, (picked) => void model.onDayPressed(picked))}
           />
           <TripCard
             s={s}
@@ -88,7 +88,9 @@ export function TrackPage({ list, position, day, fullList, imei, deps }: TrackPa
             canPick={state.dayList.length >= 2}
             onPrevious={() => model.showPreviousLine()}
             onNext={() => model.showNextLine()}
-            onPick={() => showTripPicker(s, state.timeTexts, state.selected, (row) => model.linePicked(row))}
+            onPick={() =>
+              showPickerNumber(s, state.timeTexts, state.selected, (row) => model.onVendorPressed(row))
+            }
           />
         </div>
       </IonContent>

@@ -41,7 +41,7 @@ describe('address queue', () => {
       writeBack,
       stored: () => undefined,
     });
-    queue.addRecords(records, (_r, i) => i);
+    queue.loadDataAddress(records, (_r, i) => i);
     expect(queue.length).toBe(20);
     for (let n = 0; n < 20; n++) {
       await flush();
@@ -66,7 +66,7 @@ describe('address queue', () => {
     const writeBack = vi.fn();
     const lookUp = vi.fn(async () => '新终点');
     const queue = new AddressQueue({ lookUp, findRecord: () => record, writeBack, stored: () => undefined });
-    queue.addRecords([record], () => 0);
+    queue.loadDataAddress([record], () => 0);
     await flush();
     expect(lookUp).toHaveBeenCalledTimes(1);
     expect(writeBack).toHaveBeenCalledWith(
@@ -88,10 +88,10 @@ describe('address queue', () => {
       writeBack: () => undefined,
       stored: () => undefined,
     });
-    queue.addRecords([old], () => 0);
+    queue.loadDataAddress([old], () => 0);
     await flush();
     queue.clear();
-    queue.addRecords(fresh, (_r, i) => i);
+    queue.loadDataAddress(fresh, (_r, i) => i);
     await flush();
     expect(asked).toHaveLength(2);
     asked[0].resolve('旧地址');

@@ -51,7 +51,7 @@ export class AddressQueue {
   }
 
   /** Queues the missing addresses of records in order, start before end. */
-  addRecords(
+  loadDataAddress(
     records: readonly TripRecord[],
     indexOf: (record: TripRecord, position: number) => number,
   ): void {

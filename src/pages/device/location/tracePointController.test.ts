@@ -39,17 +39,17 @@ function setUp() {
 describe('trace points', () => {
   it('centres one point, fits several, numbers by place with gaps, and sends nothing for the current count', async () => {
     const { controller, answers, sent, moves, state } = setUp();
-    void controller.load(1);
+    void controller.getData(1);
     expect(state().busy).toBe(true);
     await answers[0]([point(34.2)]);
     expect(state()).toMatchObject({ busy: false, hasPoints: true, count: 1 });
     expect(moves[0]).toEqual({ kind: 'center', at: [34.2, 108.9] });
 
-    void controller.load(1);
+    void controller.getData(1);
     expect(sent).toEqual([1]);
 
     controller.select(0);
-    void controller.load(5);
+    void controller.getData(5);
     expect(state().selected).toBeUndefined();
     await answers[1]([point(34.1), point(0), point(34.3, false), point(undefined), point(34.5)]);
     expect(state().markers.map((m) => m.index + 1)).toEqual([1, 3, 5]);
@@ -69,7 +69,7 @@ describe('trace points', () => {
     ['several points without a position', [point(0), point(undefined)], true],
   ])('%s: no marker, the map stays, the count card shows', async (_name, points, hasPoints) => {
     const { controller, answers, moves, state, toast } = setUp();
-    void controller.load(1);
+    void controller.getData(1);
     await answers[0](points);
     expect(state().markers).toEqual([]);
     expect(state().hasPoints).toBe(hasPoints);
@@ -79,13 +79,13 @@ describe('trace points', () => {
 
   it('shows the empty panel only for an answer without points; a failed later count keeps the card', async () => {
     const { controller, answers, state, toast } = setUp();
-    void controller.load(1);
+    void controller.getData(1);
     await answers[0]([point(34.2)]);
-    void controller.load(10);
+    void controller.getData(10);
     await answers[1](null);
     expect(toast).toHaveBeenLastCalledWith('No traces found');
     expect(state()).toMatchObject({ hasPoints: true, markers: [], busy: false, count: 10 });
-    void controller.load(20);
+    void controller.getData(20);
     await answers[2]([]);
     expect(toast).toHaveBeenCalledTimes(2);
     expect(state().hasPoints).toBe(false);
@@ -93,7 +93,7 @@ describe('trace points', () => {
 
   it('drops an answer that arrives after the screen closed', async () => {
     const { controller, answers, moves, state } = setUp();
-    void controller.load(1);
+    void controller.getData(1);
     controller.close();
     await answers[0]([point(34.2)]);
     expect(state().markers).toEqual([]);

@@ -55,7 +55,7 @@ export class TracePointController {
   subscribe = (listener: () => void): (() => void) => this.store.subscribe(listener);
 
   /** Loads the latest `count` points; the count already shown loads nothing. */
-  async load(count: number): Promise<void> {
+  async getData(count: number): Promise<void> {
     if (count === this.current().count) return;
     const sequence = ++this.sequence;
     this.update({ count, points: [], markers: [], selected: undefined, busy: true });

@@ -62,7 +62,7 @@ describe('trip list', () => {
     ];
     for (const [sizes, shown] of cases) {
       const { list, deps } = setUp(answerOf(sizes));
-      await list.load(now);
+      await list.doGetTrack(now);
       expect(deps.getTrack).toHaveBeenCalledWith('864720051000011', now - 2_592_000_000, now);
       expect(list.getState()).toMatchObject({ busy: false, loading: false, title: '2026-12-16' });
       expect(list.getState().shown).toHaveLength(shown);
@@ -71,7 +71,7 @@ describe('trip list', () => {
 
   it('pulls older days one at a time until none is left, and a newer day back on top', async () => {
     const { list, advance } = setUp(answerOf([5, 3, 2]));
-    await list.load(now);
+    await list.doGetTrack(now);
     const older = list.loadBefore();
     expect(list.getState().shown).toHaveLength(10);
     advance(2000);
@@ -82,7 +82,7 @@ describe('trip list', () => {
     expect(list.getState().noMore).toBe(true);
 
     // After picking the middle day, a pull-down puts the newest day above it.
-    const pick = list.dayPicked(new Date(2026, 11, 15, 12, 0));
+    const pick = list.onDayPressed(new Date(2026, 11, 15, 12, 0));
     advance(1000);
     await pick;
     expect(list.getState().shown).toHaveLength(3);
@@ -96,17 +96,17 @@ describe('trip list', () => {
 
   it('refuses a later day than today but takes today at any hour, and shows no rows for a day without trips', async () => {
     const { list, deps, advance } = setUp(answerOf([2, 2]));
-    await list.load(now);
-    await list.dayPicked(new Date(2026, 11, 17, 0, 5));
+    await list.doGetTrack(now);
+    await list.onDayPressed(new Date(2026, 11, 17, 0, 5));
     expect(deps.toast).toHaveBeenCalledWith('Date error');
     expect(list.getState().title).toBe('2026-12-16');
     // Later today than now by the clock, still today by the calendar.
-    const today = list.dayPicked(new Date(2026, 11, 16, 23, 0));
+    const today = list.onDayPressed(new Date(2026, 11, 16, 23, 0));
     advance(1000);
     await today;
     expect(deps.toast).toHaveBeenCalledTimes(1);
     expect(list.getState().shown).toHaveLength(2);
-    const empty = list.dayPicked(new Date(2026, 10, 1, 9, 0));
+    const empty = list.onDayPressed(new Date(2026, 10, 1, 9, 0));
     advance(1000);
     await empty;
     expect(list.getState()).toMatchObject({ title: '2026-11-01', shown: [], busy: false });
@@ -124,7 +124,7 @@ describe('trip list', () => {
   it('shows nothing for a failed, empty or unreadable answer', async () => {
     for (const answer of [null, [], { trips: [] }, [trip(0, 9, { begin_time: 'noon' })]]) {
       const { list } = setUp(answer);
-      await list.load(now);
+      await list.doGetTrack(now);
       expect(list.getState()).toMatchObject({ shown: [], busy: false, loading: false, title: '2026-12-16' });
     }
   });
@@ -132,7 +132,7 @@ describe('trip list', () => {
   it('fills missing addresses of shown rows and refuses the picker while a pull runs', async () => {
     const missing = trip(0, 9, { begin_addr: null, end_addr: '' });
     const { list, deps, advance } = setUp([missing]);
-    await list.load(now);
+    await list.doGetTrack(now);
     await vi.waitFor(() => expect(deps.writeBack).toHaveBeenCalledTimes(1));
     expect(list.getState().shown[0]).toMatchObject({ begin_addr: '找到的地址', end_addr: '找到的地址' });
     const pull = list.loadBefore();
@@ -145,8 +145,8 @@ describe('trip list', () => {
 
   it('moves the title to the top row’s day half a second after it changes', async () => {
     const { list, advance } = setUp(answerOf([3, 4]));
-    await list.load(now);
-    list.topRowChanged(list.getState().shown[5]);
+    await list.doGetTrack(now);
+    list.loadDayStr(list.getState().shown[5]);
     advance(499);
     expect(list.getState().title).toBe('2026-12-16');
     advance(1);
@@ -156,9 +156,9 @@ describe('trip list', () => {
 
   it('opens the trip map on the tapped trip’s day and position', async () => {
     const { list } = setUp(answerOf([3, 2]));
-    await list.load(now);
+    await list.doGetTrack(now);
     const tapped = list.getState().shown[1];
-    const open = list.openTrip(tapped);
+    const open = list.startMapPage(tapped);
     expect(open.list).toHaveLength(3);
     expect(open.list[open.position]).toBe(tapped);
     expect(open.fullList).toHaveLength(5);

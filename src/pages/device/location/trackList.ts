@@ -124,17 +124,17 @@ export class TrackList {
   }
 
   /** The day map's i-th day, or nothing. */
-  private dayLines(i: number): TripRecord[] {
+  private loadDayLines(i: number): TripRecord[] {
     if (i < 0 || i >= this.days.size) return [];
     return [...this.days.values()][i];
   }
 
-  private queueAddresses(records: readonly TripRecord[]): void {
-    this.queue.addRecords(records, (record) => record.index ?? -1);
+  private loadDataAddress(records: readonly TripRecord[]): void {
+    this.queue.loadDataAddress(records, (record) => record.index ?? -1);
   }
 
   /** The first load: the 30 days before `time`. */
-  async load(time: number): Promise<void> {
+  async doGetTrack(time: number): Promise<void> {
     this.pickerDate = new Date(time);
     this.queue.clear();
     this.update({ loading: true, title: dateFormatYMD.format(time), shown: [], busy: true });
@@ -159,7 +159,7 @@ export class TrackList {
           this.lastDay = position++;
         }
         this.update({ shown });
-        this.queueAddresses(shown);
+        this.loadDataAddress(shown);
         this.pickerDate = startOf(shown[0]);
         this.update({ title: dateFormatYMD.format(this.pickerDate) });
       }
@@ -177,9 +177,9 @@ export class TrackList {
   async loadAfter(): Promise<number> {
     this.update({ loading: true });
     this.firstDay -= 1;
-    const day = this.dayLines(this.firstDay);
+    const day = this.loadDayLines(this.firstDay);
     this.update({ shown: [...day, ...this.getState().shown] });
-    this.queueAddresses(day);
+    this.loadDataAddress(day);
     await this.wait(1000);
     this.update({ loading: false });
     return day.length;
@@ -189,9 +189,9 @@ export class TrackList {
   async loadBefore(): Promise<boolean> {
     this.update({ loading: true });
     this.lastDay += 1;
-    const day = this.dayLines(this.lastDay);
+    const day = this.loadDayLines(this.lastDay);
     this.update({ shown: [...this.getState().shown, ...day] });
-    this.queueAddresses(day);
+    this.loadDataAddress(day);
     await this.wait(2000);
     this.update({ loading: false, noMore: day.length === 0 });
     return day.length > 0;
@@ -205,7 +205,7 @@ export class TrackList {
   }
 
   /** The date picker's confirmation with the picked date-time. */
-  async dayPicked(picked: Date): Promise<void> {
+  async onDayPressed(picked: Date): Promise<void> {
     this.pickerDate = picked;
     const now = this.deps.now();
     if (isFutureDay(picked, now)) {
@@ -222,16 +222,16 @@ export class TrackList {
     this.firstDay = this.lastDay = position;
     this.update({ shown: [], busy: true, noMore: false });
     await this.wait(1000);
-    const day = this.dayLines(position);
+    const day = this.loadDayLines(position);
     if (day.length > 0) {
       this.update({ shown: [...day] });
-      this.queueAddresses(day);
+      this.loadDataAddress(day);
     }
     this.update({ busy: false });
   }
 
   /** The row at the top of the list changed: the title follows it half a second later. */
-  topRowChanged(record: TripRecord): void {
+  loadDayStr(record: TripRecord): void {
     this.deps.clock.clearTimeout(this.titleTimer);
     this.titleTimer = this.deps.clock.setTimeout(() => {
       this.pickerDate = startOf(record);
@@ -241,7 +241,7 @@ export class TrackList {
   }
 
   /** What the trip map opens with for a tapped row. */
-  openTrip(record: TripRecord): OpenTrip {
+  startMapPage(record: TripRecord): OpenTrip {
     const list = this.days.get(dayKeyOf(record)) ?? [record];
     const found = list.findIndex((entry) => beginTimeOf(entry) === beginTimeOf(record));
     return {

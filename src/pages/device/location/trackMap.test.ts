@@ -4,7 +4,7 @@ import type { VendorMapController } from '@/platform/vendorMap';
 import type { JsonValue } from '@/utils/models/json';
 import { VendorLatLng } from '@/platform/vendorMapTypes';
 import { TrackMap, type TrackMapDeps } from './trackMap';
-import { buildTripLine } from './trackPoints';
+import { initTrackData } from './trackPoints';
 import type { TripRecord } from './tripRecord';
 
 /** 16 December 2026, 20:00 local time. */
@@ -67,15 +67,15 @@ describe('trip line', () => {
   it('keeps start, the good points in order and end; drops no-position and pdop ≥ 7.0 points', () => {
     const start = new VendorLatLng(1, 1);
     const end = new VendorLatLng(2, 2);
-    const line = buildTripLine(
+    const line = initTrackData(
       [point(10, 10, 6.99), point(0, 10, 1), point(10, 0, 1), point(11, 11, 7.0), point(12, 12, '')],
       start,
       end,
     );
     // Positions outside the shifted region stay as they are.
     expect(line.map((p) => p.latitude)).toEqual([1, 10, 12, 2]);
-    expect(buildTripLine([point(0, 0, 1)], start, end)).toEqual([start, end]);
-    expect(() => buildTripLine(['not json'], start, end)).toThrow();
+    expect(initTrackData([point(0, 0, 1)], start, end)).toEqual([start, end]);
+    expect(() => initTrackData(['not json'], start, end)).toThrow();
   });
 });
 
@@ -153,10 +153,10 @@ describe('trip map', () => {
     await model.showPreviousDay();
     expect(model.getState()).toMatchObject({ dayText: '2026-12-14', dayList: [], lineText: undefined });
     expect(deps.toast).toHaveBeenLastCalledWith('No track');
-    await model.dayPicked(new Date(2026, 11, 17, 0, 1));
+    await model.onDayPressed(new Date(2026, 11, 17, 0, 1));
     expect(deps.toast).toHaveBeenLastCalledWith('Date error');
     expect(model.getState().dayText).toBe('2026-12-14');
-    await model.dayPicked(new Date(2026, 11, 16, 23, 30));
+    await model.onDayPressed(new Date(2026, 11, 16, 23, 30));
     expect(model.getState().dayText).toBe('2026-12-16');
     expect(model.result()._list).toEqual(today);
   });

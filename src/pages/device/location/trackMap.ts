@@ -11,14 +11,14 @@ import { getLatLngBounds } from '@/utils/map/mapBounds';
 import { isJsonObject, type JsonValue } from '@/utils/models/json';
 import { createStore, type Store } from '@/utils/state/createStore';
 import { AddressQueue } from './addressQueue';
-import { buildTripLine } from './trackPoints';
+import { initTrackData } from './trackPoints';
 import {
   beginPositionOf,
   beginTimeOf,
   endPositionOf,
   endTimeOf,
   isFutureDay,
-  timeRangeText,
+  dateTimeText,
   type TripRecord,
 } from './tripRecord';
 
@@ -94,7 +94,7 @@ export class TrackMap {
     const dayList = [...args.list];
     this.store = createStore<TrackMapState>({
       dayList,
-      timeTexts: dayList.map(timeRangeText),
+      timeTexts: dayList.map(dateTimeText),
       selected: args.position,
       lineText: undefined,
       previousTrip: false,
@@ -115,7 +115,7 @@ export class TrackMap {
         if (!this.closed && !this.getState().loading) this.update({ version: this.getState().version + 1 });
       },
     });
-    this.queue.addRecords(dayList, (_record, position) => position);
+    this.queue.loadDataAddress(dayList, (_record, position) => position);
   }
 
   getState = (): TrackMapState => this.store.getSnapshot();
@@ -173,7 +173,7 @@ export class TrackMap {
         this.update({ polylines: [this.lineOf(record)] });
         this.fit(line, 100);
       } else if (loadLine) {
-        void this.fetchPoints(selected, true);
+        void this.doGetDeviceData(selected, true);
       }
       const icons = await this.deps.icons();
       if (generation !== this.dayGeneration || this.getState().dayList[this.getState().selected] !== record)
@@ -192,7 +192,7 @@ export class TrackMap {
   }
 
   /** Fetches the points of the day's record at `position` and keeps its line. */
-  private async fetchPoints(position: number, showLine: boolean): Promise<void> {
+  private async doGetDeviceData(position: number, showLine: boolean): Promise<void> {
     const record = this.getState().dayList[position];
     const generation = this.dayGeneration;
     const stillShown = () =>
@@ -208,7 +208,7 @@ export class TrackMap {
             await this.showData(false);
           }
         } else {
-          record.latLngs = buildTripLine(points, beginPositionOf(record), endPositionOf(record));
+          record.latLngs = initTrackData(points, beginPositionOf(record), endPositionOf(record));
           if (stillShown()) {
             if (showLine) {
               this.update({ polylines: [this.lineOf(record)] });
@@ -238,7 +238,7 @@ export class TrackMap {
   }
 
   /** The trip picker's confirmation. */
-  linePicked(position: number): void {
+  onVendorPressed(position: number): void {
     if (position === this.getState().selected) return;
     this.update({ selected: position });
     void this.showData();
@@ -256,7 +256,7 @@ export class TrackMap {
   }
 
   /** The date picker's confirmation: a later day than today is refused. */
-  dayPicked(picked: Date): Promise<void> {
+  onDayPressed(picked: Date): Promise<void> {
     this.shownDay = picked;
     const now = this.deps.now();
     if (isFutureDay(picked, now)) {
@@ -296,14 +296,14 @@ export class TrackMap {
     try {
       const day = dateFormatYMD.format(dayStart);
       const dayList = this.fullList.filter((record) => dateFormatYMD.format(beginTimeOf(record)) === day);
-      this.update({ dayList, timeTexts: dayList.map(timeRangeText) });
-      this.queue.addRecords(dayList, (_record, position) => position);
+      this.update({ dayList, timeTexts: dayList.map(dateTimeText) });
+      this.queue.loadDataAddress(dayList, (_record, position) => position);
       if (dayList.length === 0) {
         this.update({ loading: false, busy: false });
         this.deps.toast(this.deps.texts().noTrackData);
         return;
       }
-      void this.fetchPoints(0, false);
+      void this.doGetDeviceData(0, false);
     } catch (error) {
       console.error('trip day', error);
       this.update({ loading: false, busy: false });

@@ -26,7 +26,7 @@ function decodeAll(points: readonly unknown[]): unknown[] {
  * position and a pdop below 7.0 (shifted to GCJ-02), then the end. A text that is not a
  * JSON map throws.
  */
-export function buildTripLine(
+export function initTrackData(
   points: readonly unknown[],
   start: VendorLatLng,
   end: VendorLatLng,

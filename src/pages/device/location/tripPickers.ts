@@ -4,7 +4,7 @@ import { Picker } from '@/utils/ui/Picker';
 import { PickerDataAdapter } from '@/utils/ui/PickerDataAdapter';
 
 /** The year-month-day picker of the trip screens, starting at `start`; confirm gives the picked value. */
-export function showTripDatePicker(s: S, start: Date, onPicked: (picked: Date) => void): void {
+export function showPickerDate(s: S, start: Date, onPicked: (picked: Date) => void): void {
   const adapter = new DateTimePickerAdapter(s.year, s.month, s.day, start);
   new Picker({
     adapter,
@@ -18,7 +18,7 @@ export function showTripDatePicker(s: S, start: Date, onPicked: (picked: Date) =
 }
 
 /** The picker of the day's trips by their time ranges; confirm gives the picked position. */
-export function showTripPicker(
+export function showPickerNumber(
   s: S,
   texts: readonly string[],
   selected: number,

@@ -56,7 +56,7 @@ export function sameDay(a: TripRecord, b: TripRecord): boolean {
 }
 
 /** "HH:mm:ss-HH:mm:ss" of the trip's start and end, local time. */
-export function timeRangeText(record: TripRecord): string {
+export function dateTimeText(record: TripRecord): string {
   return dateFormatHMS.format(beginTimeOf(record)) + '-' + dateFormatHMS.format(endTimeOf(record));
 }
 

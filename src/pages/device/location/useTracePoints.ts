@@ -57,7 +57,7 @@ export function useTracePoints(imei: string, makeDeps = appTracePointDeps): Trac
       controller,
       mapReady: (shown: L.Map) => {
         map.current = shown;
-        void controller.load(1);
+        void controller.getData(1);
       },
     }),
     [state, controller],

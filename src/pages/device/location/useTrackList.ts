@@ -31,7 +31,7 @@ export function useTrackList(imei: string, deps?: TrackListDeps) {
   const list = useMemo(() => new TrackList(deps ?? appTrackListDeps(imei)), [imei, deps]);
   const state = useSyncExternalStore(list.subscribe, list.getState);
   useEffect(() => {
-    void list.load(Date.now());
+    void list.doGetTrack(Date.now());
     return () => list.close();
   }, [list]);
   return { list, state };

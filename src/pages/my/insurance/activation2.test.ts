@@ -21,7 +21,7 @@ function request() {
 
 async function openStep2(answer: () => Promise<JsonValue | null>) {
   const deps: Activation2Deps = {
-    getCovers: vi.fn(async () => covers as JsonValue),
+    getInsuranceContent: vi.fn(async () => covers as JsonValue),
     addPolicyInfo: vi.fn(answer),
   };
   commitmentLetterURL.set('/upload/files/old.png');
@@ -39,7 +39,7 @@ describe('activation step 2', () => {
 
   it('asks for the covers by the text of the policy code and forgets an earlier signature', async () => {
     const { hook, deps } = await openStep2(async () => '');
-    expect(deps.getCovers).toHaveBeenCalledWith('472001');
+    expect(deps.getInsuranceContent).toHaveBeenCalledWith('472001');
     expect(hook.result.current.insuranceClauses.map((cover) => cover.id)).toEqual([11, 12, 13]);
     expect(commitmentLetterURL.getSnapshot()).toBeNull();
   });

@@ -1,16 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
-import { addPolicyInfo, getCovers } from '@/api/insurance';
+import { addPolicyInfo, getInsuranceContent } from '@/api/insurance';
 import { InsuranceClause } from '@/utils/models/InsuranceClause';
 import { isJsonObject, type JsonValue } from '@/utils/models/json';
 import type { UserElectromobileInfo } from '@/utils/models/User';
 import { commitmentLetterURL } from '@/utils/state/commitmentLetter';
 
 export interface Activation2Deps {
-  getCovers: (code: string) => Promise<JsonValue | null>;
+  getInsuranceContent: (code: string) => Promise<JsonValue | null>;
   addPolicyInfo: (body: string) => Promise<JsonValue | null>;
 }
 
-const defaultDeps: Activation2Deps = { getCovers, addPolicyInfo };
+const defaultDeps: Activation2Deps = { getInsuranceContent, addPolicyInfo };
 
 /** What a send came to: a refusal the screen explains, a refusal from the server, or success. */
 export type SendOutcome =
@@ -65,7 +65,7 @@ export function useActivation2(
     commitmentLetterURL.set(null);
     const code = isJsonObject(record) ? record['nameCode'] : null;
     void deps
-      .getCovers(code === undefined || code === null ? 'null' : textOf(code))
+      .getInsuranceContent(code === undefined || code === null ? 'null' : textOf(code))
       .then((answer) => {
         if (live.current) setClauses(coversOf(answer));
       })

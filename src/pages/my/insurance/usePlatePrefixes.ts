@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { getPlatePrefixes } from '@/api/insurance';
+import { getPlatePrefix } from '@/api/insurance';
 import { isJsonObject, type JsonValue } from '@/utils/models/json';
 
 export interface PlatePrefixDeps {
-  getPlatePrefixes: (imei: string) => Promise<JsonValue | null>;
+  getPlatePrefix: (imei: string) => Promise<JsonValue | null>;
 }
 
-const defaultDeps: PlatePrefixDeps = { getPlatePrefixes };
+const defaultDeps: PlatePrefixDeps = { getPlatePrefix };
 
 /** The text prefixes of a prefix answer, in server order; nothing for any other answer. */
 export function prefixesOf(answer: JsonValue | null): string[] {
@@ -28,7 +28,7 @@ export function usePlatePrefixes(imei: string, deps: PlatePrefixDeps = defaultDe
   const [platePrefixIndex, setPlatePrefixIndex] = useState<number | null>(null);
   useEffect(() => {
     let live = true;
-    void deps.getPlatePrefixes(imei).then((answer) => {
+    void deps.getPlatePrefix(imei).then((answer) => {
       if (!live) return;
       const prefixes = prefixesOf(answer);
       setPlatePrefixes(prefixes);

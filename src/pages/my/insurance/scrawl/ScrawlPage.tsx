@@ -7,7 +7,7 @@ import { lockOrientation } from '@/platform/screenOrientation';
 import { RkTextStyle } from '@/utils/theme/RkTextStyle';
 import { showToast } from '@/utils/ui/showToast';
 import { ScrawlCanvas, type ScrawlCanvasHandle } from './ScrawlCanvas';
-import { saveSignature } from './saveSignature';
+import { saveScreenShot2SDCard } from './file_utils';
 import { ScrawlPainter } from './ScrawlPainter';
 import './ScrawlPage.css';
 
@@ -27,7 +27,7 @@ export function ScrawlPage() {
       showToast(s.signFirst);
       return;
     }
-    const outcome = await saveSignature(drawing);
+    const outcome = await saveScreenShot2SDCard(drawing);
     if (outcome === 'failed') {
       showToast(s.saveFailed);
     } else if (outcome !== null) {
