@@ -41,17 +41,18 @@ export function wheelHeight(itemExtent: number): number {
 
 /**
  * Draws the wheels of `picker` with rows `itemExtent` high. The selection band and the fades
- * are placed from the middle of the picker, so a picker shorter than the window shows its
- * middle part with the band still centred.
+ * are placed from the middle of the picker: a picker shorter than the window shows the
+ * window's middle, faded to its own edges; a taller one fades at the window's edges.
  */
 export async function applyWheelGeometry(picker: HTMLElement, itemExtent: number): Promise<void> {
   const window = wheelHeight(itemExtent);
   const half = itemExtent / 2;
+  const fade = `calc(min(50%, ${window / 2}px) - ${half}px)`;
   const jobs: Array<Promise<void>> = [
     adopt(
       picker,
-      `.picker-before{height:calc(50% - ${half}px)}` +
-        `.picker-after{top:calc(50% + ${half}px);height:calc(50% - ${half}px)}` +
+      `.picker-before{top:max(0px, calc(50% - ${window / 2}px));height:${fade}}` +
+        `.picker-after{top:calc(50% + ${half}px);height:${fade}}` +
         `.picker-highlight{height:${itemExtent}px}`,
     ),
   ];
