@@ -8,7 +8,7 @@ for (const viewport of [
   test.describe(`on a ${viewport.width} × ${viewport.height} phone`, () => {
     test.use({ viewport });
 
-    test('the header is 203 high with a 60 × 60 avatar on its picture, the card above its strip', async ({
+    test('the header is 203 high with a 60 × 60 avatar on its picture, the card above the strip that leads into the rows', async ({
       owner: page,
       t,
     }) => {
@@ -16,13 +16,14 @@ for (const viewport of [
       const box = async (selector: string) => (await page.locator(selector).boundingBox())!;
       const header = await box('.rk-my-header');
       const avatar = await box('.rk-my-avatar-image');
-      const title = await box('.rk-my-title');
       const card = await box('.rk-my-person');
       const strip = await box('.rk-my-strip');
       expect(header.height).toBe(203);
       expect([avatar.width, avatar.height]).toEqual([60, 60]);
-      expect(card.y).toBeGreaterThanOrEqual(title.y + title.height);
+      expect(card.y - header.y).toBe(40);
       expect(card.y + card.height).toBeLessThanOrEqual(strip.y);
+      const firstRow = await box('.rk-my-row >> nth=0');
+      expect(firstRow.y).toBe(strip.y + strip.height);
     });
   });
 }
