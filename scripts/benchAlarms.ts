@@ -95,9 +95,9 @@ export async function benchAlarmList(browser: Browser, base: string, server: Loc
           scrollToBottom(ms: number): Promise<void>;
           getScrollElement(): Promise<HTMLElement>;
         };
-        // Only the rows near the viewport are in the page: the list's height tells it grew.
-        const scroller = await content.getScrollElement();
-        const rows = () => scroller.scrollHeight;
+        // Only the rows near the viewport are in the page: the list tells how many it holds.
+        const list = root.querySelector('[data-testid="alarm-list"]')!;
+        const rows = () => Number(list.getAttribute('data-count'));
         const before = rows();
         const w = window as unknown as { __longTasks: Array<{ start: number; duration: number }> };
         const seen = w.__longTasks.length;

@@ -85,24 +85,26 @@ export async function benchDeviceAlarms(browser: Browser, base: string, server: 
         const content = document.querySelector(root + ' ion-content') as HTMLElement & {
           scrollToBottom(ms: number): Promise<void>;
         };
-        const before = document.querySelectorAll(root + ' .rk-dev-alarm-row').length;
+        // Only the rows near the viewport are in the page: the list tells how many it holds.
+        const list = document.querySelector(root + ' [data-testid="alarm-list"]')!;
+        const count = () => Number(list.getAttribute('data-count'));
+        const before = count();
         await content.scrollToBottom(0);
         const more = document.querySelector(root + ' ion-infinite-scroll') as HTMLElement & {
           disabled: boolean;
         };
         const started = performance.now();
-        while (
-          !more.disabled &&
-          document.querySelectorAll(root + ' .rk-dev-alarm-row').length === before &&
-          performance.now() - started < 5000
-        ) {
+        while (!more.disabled && count() === before && performance.now() - started < 5000) {
           await new Promise((resolve) => requestAnimationFrame(resolve));
         }
         return more.disabled;
       }, screen);
       if (done) break;
     }
-    const rows = await page.locator(screen + ' .rk-dev-alarm-row').count();
+    const rows = Number(
+      await page.locator(screen + ' [data-testid="alarm-list"]').getAttribute('data-count'),
+    );
+    const rowsInDom = await page.locator(screen + ' .rk-dev-alarm-row').count();
     const heapAfterPaging = await heapMb();
 
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -132,6 +134,7 @@ export async function benchDeviceAlarms(browser: Browser, base: string, server: 
 
     return {
       rows,
+      rowsInDom,
       heapMb: {
         afterFirstPage: heapFirstPage,
         afterPaging: heapAfterPaging,

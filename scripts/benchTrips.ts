@@ -140,7 +140,8 @@ export async function benchTrips(browser: Browser, base: string, server: LocalSe
         .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
       await page.waitForTimeout(2300);
     }
-    const rows = await list.getByTestId('trip-card').count();
+    const rows = Number(await list.getByTestId('trip-list').getAttribute('data-count'));
+    const rowsInDom = await list.getByTestId('trip-card').count();
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const scroll = await page.evaluate(async () => {
       const content = document.querySelector(
@@ -185,6 +186,7 @@ export async function benchTrips(browser: Browser, base: string, server: LocalSe
         days: 30,
         tripsPerDay: 20,
         rows,
+        rowsInDom,
         ...scroll,
         cpuThrottling: 4,
         target: { longTasks: 0 },

@@ -100,12 +100,14 @@ test('the history lists by mode and range, refuses invalid ranges and pages to t
   await pickYear(page, t, 0, -1);
   await expect.poll(() => historyTotal(page)).toBeGreaterThan(60);
   const all = await historyTotal(page);
-  for (let shown = await cards.count(); shown < all; shown = await cards.count()) {
+  // Only the cards near the viewport are in the page; the list carries how many it holds.
+  const loaded = async () => Number(await page.getByTestId('history-list').getAttribute('data-count'));
+  for (let shown = await loaded(); shown < all; shown = await loaded()) {
     await scrollHistoryToEnd(page);
-    await expect.poll(() => cards.count()).toBeGreaterThan(shown);
+    await expect.poll(loaded).toBeGreaterThan(shown);
   }
   await expect(page.getByTestId('history-footer')).toHaveText(t.noMore);
-  await expect(cards).toHaveCount(all);
+  await expect(page.getByTestId('history-list')).toHaveAttribute('data-count', String(all));
   const pages = (await stack.requests())
     .filter((request) => request.path.includes(historyPath))
     .map((request) => new URLSearchParams(request.path.split('?')[1]).get('offset'));

@@ -11,6 +11,12 @@ const ownPages = (sent: SentRequests) =>
   sent.to('ozmreservation/alarm/list').filter((r) => r.url.searchParams.get('modelNo') === null);
 
 const rows = (page: Page) => page.getByTestId('AlarmPage').locator('.rk-dev-alarm-row');
+/** Only the rows near the viewport are in the page; the list carries how many it holds. */
+const loaded = (page: Page, count: number) =>
+  expect(page.getByTestId('AlarmPage').getByTestId('alarm-list')).toHaveAttribute(
+    'data-count',
+    String(count),
+  );
 
 function scrollToEnd(page: Page) {
   return page
@@ -52,15 +58,18 @@ test('first page with fence messages, load-more to the end, refresh, and the det
   // Twenty-two pages one after another.
   test.setTimeout(150_000);
   await openEntry(page, t.alarm);
-  await expect(rows(page)).toHaveCount(15);
+  await loaded(page, 15);
+  await expect(rows(page).first()).toBeVisible();
   const first = ownPages(sent)[0];
   expect(first.url.search).toBe('?offset=0&limit=15');
   expect(first.body).toEqual({ imei: bike, app: true, modelNo: '472' });
   await expect.poll(() => storedSetting(page, bike + '_alarm_time')).toMatch(/^\d{4}-\d{2}-\d{2} /);
 
   const table = alarmsOf(stack.server.ctx.store).filter((alarm) => alarm.imei === bike);
-  const firstPage = table.slice(0, 15);
   const shown = await rows(page).allTextContents();
+  // The rows in view are the first page's first ones.
+  expect(shown.length).toBeGreaterThan(5);
+  const firstPage = table.slice(0, shown.length);
   firstPage.forEach((alarm, i) => {
     const fence = alarm.fenceName ?? t.fenceNameNull;
     if (alarm.type === 8) expect(shown[i]).toContain(t.deviceHasFenceOutAlarm2(fence));
@@ -71,7 +80,7 @@ test('first page with fence messages, load-more to the end, refresh, and the det
   expect(roles).toEqual(firstPage.map((a) => (a.lat !== 0 && a.lon !== 0 ? 'button' : null)));
 
   await pageToEnd(page);
-  await expect(rows(page)).toHaveCount(table.length);
+  await loaded(page, table.length);
   await expect(page.getByTestId('alarm-footer').getByText(t.noMore)).toBeVisible();
   const offsets = ownPages(sent).map((r) => Number(r.url.searchParams.get('offset')));
   expect(offsets).toEqual(Array.from({ length: Math.floor(table.length / 15) + 1 }, (_, i) => i));
@@ -81,7 +90,7 @@ test('first page with fence messages, load-more to the end, refresh, and the det
     const refresher = document.querySelector('[data-testid="AlarmPage"] ion-refresher')!;
     refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } }));
   });
-  await expect(rows(page)).toHaveCount(15);
+  await loaded(page, 15);
   expect(ownPages(sent).at(-1)!.url.search).toBe('?offset=0&limit=15');
   await expect(page.getByTestId('alarm-footer')).toHaveCount(0);
 
@@ -98,13 +107,19 @@ test('first page with fence messages, load-more to the end, refresh, and the det
 
 test('a failed load-more asks for the same page again', async ({ owner: page, t, stack, sent }) => {
   await openEntry(page, t.alarm);
-  await expect(rows(page)).toHaveCount(15);
+  await loaded(page, 15);
   await stack.fault({ path: 'ozmreservation/alarm/list', preset: 'status500' });
   await scrollToEnd(page);
   await expect.poll(() => ownPages(sent).length).toBe(2);
   await expect(async () => {
     await scrollToEnd(page);
-    await expect(rows(page)).toHaveCount(30, { timeout: 1000 });
+    await expect(page.getByTestId('AlarmPage').getByTestId('alarm-list')).toHaveAttribute(
+      'data-count',
+      '30',
+      {
+        timeout: 1000,
+      },
+    );
   }).toPass({ intervals: [500], timeout: 15_000 });
   expect(ownPages(sent).map((r) => r.url.searchParams.get('offset'))).toEqual(['0', '1', '1']);
 });

@@ -65,11 +65,13 @@ test('the trip list loads older days, refuses a future date and shows a day with
   lang,
 }) => {
   const screen = await openTripList(page);
-  const days = await screen.getByTestId('trip-day').count();
+  // Only the rows near the viewport are in the page; the list carries how many it holds.
+  const rows = async () => Number(await screen.getByTestId('trip-list').getAttribute('data-count'));
+  const before = await rows();
   await expect(screen.getByTestId('trip-footer')).toHaveText(t.loadMore);
   await screen.locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
   await expect(screen.getByTestId('trip-footer')).toHaveText(t.loading);
-  await expect.poll(() => screen.getByTestId('trip-day').count()).toBeGreaterThan(days);
+  await expect.poll(rows).toBeGreaterThan(before);
   // Back at the top the running pull ends and the title takes taps again.
   await screen.locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToTop(0));
   await expect(screen.getByTestId('trip-footer')).toHaveText(t.loadMore, { timeout: 5000 });

@@ -4,6 +4,8 @@ import { expect, test } from '../fixtures';
 import { openTab } from '../steps';
 
 const rows = (page: Page) => page.getByTestId('MessagePage').locator('.rk-alarm-row');
+/** Only the rows near the viewport are in the page; the list carries how many it holds. */
+const list = (page: Page) => page.getByTestId('MessagePage').getByTestId('alarm-list');
 
 async function choose(page: Page, menuTitle: string, entry: string) {
   const menu = page.getByTestId('MessagePage');
@@ -40,7 +42,8 @@ test('the alarm list loads when the shell opens, filters by kind and device, and
   expect(listed()[0].body).toEqual({ ownerId: '10001', app: true, modelNo: '472' });
 
   await openTab(page, t.message);
-  await expect(rows(page)).toHaveCount(15);
+  await expect(list(page)).toHaveAttribute('data-count', '15');
+  await expect(rows(page).first()).toBeVisible();
 
   await choose(page, t.allAlarm, t.alarmSOS);
   await expect
@@ -56,7 +59,7 @@ test('the alarm list loads when the shell opens, filters by kind and device, and
     .toEqual({ emergencyAlert: 1, imei: commuter.imei, app: true, modelNo: '472' });
   const expected = alarmsOf(store).filter((a) => a.imei === commuter.imei && a.emergencyAlert === 1).length;
   await pageToEnd(page);
-  await expect(rows(page)).toHaveCount(expected);
+  await expect(list(page)).toHaveAttribute('data-count', String(expected));
   await expect(page.getByTestId('alarm-footer').getByText(t.noMore)).toBeVisible();
   const offsets = listed()
     .filter((request) => (request.body as { imei?: string }).imei === commuter.imei)
@@ -77,7 +80,8 @@ test('an owner without trackers sees the empty state and nothing is asked for', 
 
 test('the detail opens for a row with a position', async ({ owner: page, t, stack }) => {
   await openTab(page, t.message);
-  await expect(rows(page)).toHaveCount(15);
+  await expect(list(page)).toHaveAttribute('data-count', '15');
+  await expect(rows(page).first()).toBeVisible();
   const store = stack.server.ctx.store;
   const ownerImeis = new Set(
     store.trackers.filter((tracker) => tracker.ownerId === '10001').map((tr) => tr.imei),

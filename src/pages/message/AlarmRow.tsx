@@ -4,7 +4,7 @@ import { getAlarmName } from '@/utils/models/alarmKinds';
 import type { AlarmInfo } from '@/utils/models/AlarmInfo';
 import { alarmIconName, getAlarmMsgParts, hasPosition } from '@/utils/models/alarmRows';
 import { IsolatedParts } from '@/views/IsolatedParts';
-import { alarmListIcons } from '@/utils/ui/alarmIcons';
+import { alarmListIconClass } from '@/utils/ui/alarmIcons';
 import './MessagePage.css';
 
 export interface AlarmRowProps {
@@ -29,7 +29,7 @@ export const AlarmRow = memo(function AlarmRow({ alarm, header, onOpen }: AlarmR
         onClick={tappable ? () => onOpen(alarm) : undefined}
         onKeyDown={tappable ? (event) => event.key === 'Enter' && onOpen(alarm) : undefined}
       >
-        <img className="rk-alarm-icon" src={alarmListIcons[alarmIconName(alarm)]} alt="" />
+        <span className={'rk-alarm-icon ' + alarmListIconClass(alarmIconName(alarm))} />
         <div className="rk-alarm-lines">
           <div className="rk-alarm-line">
             <span className="textStyleBlack15Bold">{kind}</span>

@@ -20,6 +20,9 @@ import { getMenuAlarm, getMenuData } from './messageMenus';
 import { useAlarmPager } from './useAlarmPager';
 import './MessagePage.css';
 
+/** The height of a row without a day header, as the stylesheet lays it out. */
+const alarmRowHeight = 73;
+
 /**
  * The messages tab: the alarms of the owner's trackers, 15 a page, filtered by kind and by
  * device, refreshed by pulling down and extended by scrolling to the end.
@@ -28,7 +31,7 @@ export function MessagePage() {
   const s = useS();
   const pager = useAlarmPager();
   const menuKey = useRef<HTMLDivElement>(null);
-  const [content, scroller] = useScrollElement();
+  const { ref: content, scroller } = useScrollElement();
   const { alarmList, canLoadMore, alarmTypeIndex, deviceIndex } = pager.state;
 
   const openDetail = useCallback((alarm: AlarmInfo) => {
@@ -69,6 +72,7 @@ export function MessagePage() {
           testId="alarm-list"
           items={alarmList}
           scrollParent={scroller}
+          rowHeight={alarmRowHeight}
           renderItem={renderAlarm}
         />
       )}

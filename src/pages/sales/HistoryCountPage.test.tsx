@@ -2,6 +2,7 @@ import { IonApp } from '@ionic/react';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HistoryQuery } from '@/api/activator';
+import { withVirtualViewport, virtualViewport } from '@/test/virtualViewport';
 import { tables, TextTableContext } from '@/texts/i18n';
 import { HistoryDeal, type HistoryPage } from '@/utils/models/HistoryDeal';
 import { ActiveDeviceController } from './ActiveDeviceController';
@@ -13,6 +14,8 @@ interface Call {
   page: number;
   resolve(answer: HistoryPage | null): void;
 }
+
+withVirtualViewport();
 
 let calls: Call[];
 let toasts: string[];
@@ -48,9 +51,11 @@ afterEach(() => {
 async function renderHistory(tabIndex: number, table = tables.zh_CN) {
   render(
     <TextTableContext.Provider value={table}>
-      <IonApp>
-        <HistoryCountPage tabIndex={tabIndex} deps={deps} />
-      </IonApp>
+      {virtualViewport(
+        <IonApp>
+          <HistoryCountPage tabIndex={tabIndex} deps={deps} />
+        </IonApp>,
+      )}
     </TextTableContext.Provider>,
   );
   await act(async () => undefined);

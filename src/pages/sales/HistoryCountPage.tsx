@@ -5,8 +5,9 @@ import {
   IonRefresher,
   IonRefresherContent,
 } from '@ionic/react';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useS } from '@/texts/i18n';
+import { useScrollElement } from '@/views/VirtualList';
 import { CommonViews } from '@/utils/ui/CommonViews';
 import { ActiveDeviceController } from './ActiveDeviceController';
 import { HistoryDateRow } from './HistoryDateRow';
@@ -28,7 +29,7 @@ export function HistoryCountPage({
 }) {
   const s = useS();
   const [controller] = useState(() => ActiveDeviceController._getInstance());
-  const content = useRef<HTMLIonContentElement>(null);
+  const { ref: contentRef, content, scroller } = useScrollElement();
   const history = useHistoryCount(controller, tabIndex, s, {
     deps,
     onReloaded: () => void content.current?.scrollToTop(0),
@@ -71,14 +72,14 @@ export function HistoryCountPage({
       {list.length === 0 ? (
         <HistoryEmpty onRefresh={() => void history.initData()} />
       ) : (
-        <IonContent ref={content} className="rk-history-content">
+        <IonContent ref={contentRef} className="rk-history-content">
           <IonRefresher
             slot="fixed"
             onIonRefresh={(event) => void history.initData().finally(() => event.detail.complete())}
           >
             <IonRefresherContent refreshingSpinner="circles" />
           </IonRefresher>
-          <HistoryCards list={list} />
+          <HistoryCards list={list} scrollParent={scroller} />
           <IonInfiniteScroll
             disabled={history.footer === 'noMore'}
             onIonInfinite={(event) => void history.loadMore().finally(() => void event.target.complete())}

@@ -1,12 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  alarmIconName,
-  getAlarmMsg,
-  dayHeadersOf,
-  hasPosition,
-  showsDayHeader,
-  type AlarmMessageTexts,
-} from './alarmRows';
+import { alarmIconName, getAlarmMsg, hasPosition, showsDayHeader, type AlarmMessageTexts } from './alarmRows';
 
 const en: AlarmMessageTexts = {
   alarmSOS: 'SOS alarm',
@@ -43,8 +36,6 @@ describe('alarm rows', () => {
       true,
       true,
     ]);
-    expect(dayHeadersOf(list[1], list.slice(2, 4), { compareYear: true })).toEqual([true, true]);
-    expect(dayHeadersOf(list[0], list.slice(1, 3))).toEqual([false, false]);
   });
 
   it.each([

@@ -69,17 +69,6 @@ export function showsDayHeader(
   return a.getMonth() !== b.getMonth() || a.getDate() !== b.getDate();
 }
 
-/** Whether the day header shows above each row of a page, given the row before the page. */
-export function dayHeadersOf(
-  previous: AlarmRowData | undefined,
-  alarms: readonly AlarmRowData[],
-  options: { compareYear?: boolean } = {},
-): boolean[] {
-  const withPrevious = previous === undefined ? alarms : [previous, ...alarms];
-  const offset = previous === undefined ? 0 : 1;
-  return alarms.map((_, i) => showsDayHeader(withPrevious, i + offset, options));
-}
-
 /** Only a row with a known position opens the detail screen. */
 export function hasPosition(alarm: AlarmRowData): boolean {
   return (

@@ -10,18 +10,18 @@ import emptyPicture from '@/assets/images/zanwu.svg';
 import { useS } from '@/texts/i18n';
 import { appNavigator } from '@/nav/navigator';
 import type { AlarmInfo } from '@/utils/models/AlarmInfo';
-import { alarmPageSize } from '@/utils/models/alarmPage';
+import { showsDayHeader } from '@/utils/models/alarmRows';
 import { CommonViews } from '@/utils/ui/CommonViews';
 import { BusyOverlay } from '@/views/BusyOverlay';
+import { VirtualList, useScrollElement } from '@/views/VirtualList';
 import { AlarmDetailPage } from './AlarmDetailPage';
 import { deviceAlarmTexts } from './alarmTexts';
-import { DeviceAlarmBlock } from './DeviceAlarmBlock';
+import { DeviceAlarmRow } from './DeviceAlarmRow';
 import { useDeviceAlarms } from './useDeviceAlarms';
 import './alarm.css';
 
-function blocksOf(list: readonly unknown[]): number[] {
-  return Array.from({ length: Math.ceil(list.length / alarmPageSize) }, (_, i) => i * alarmPageSize);
-}
+/** The height of a row without a day header, as the stylesheet lays it out. */
+const alarmRowHeight = 73;
 
 /** A tracker's alarms by day, refreshed by pulling down and paged by pulling up. */
 export function AlarmPage({ imei }: { imei: string }) {
@@ -29,14 +29,27 @@ export function AlarmPage({ imei }: { imei: string }) {
   const { state, pager } = useDeviceAlarms(imei);
   const { alarmList, canLoadMore, busy } = state;
   const texts = useMemo(() => deviceAlarmTexts(s), [s]);
+  const { ref: content, scroller } = useScrollElement();
   const openDetail = useCallback((alarm: AlarmInfo) => {
     void appNavigator.push(() => <AlarmDetailPage alarm={alarm} />);
   }, []);
+  // A tracker's own list tells two years' 5 March apart.
+  const renderAlarm = useCallback(
+    (alarm: AlarmInfo, index: number, list: readonly AlarmInfo[]) => (
+      <DeviceAlarmRow
+        alarm={alarm}
+        header={showsDayHeader(list, index, { compareYear: true })}
+        texts={texts}
+        onOpen={openDetail}
+      />
+    ),
+    [texts, openDetail],
+  );
 
   return (
     <div className="ion-page" data-testid="AlarmPage">
       {CommonViews.buildCommonAppBar(s.deviceAlarm)}
-      <IonContent className="rk-dev-alarm-content">
+      <IonContent className="rk-dev-alarm-content" ref={content}>
         <IonRefresher
           slot="fixed"
           onIonRefresh={(event) => void pager.refresh().then(() => event.detail.complete())}
@@ -50,18 +63,13 @@ export function AlarmPage({ imei }: { imei: string }) {
             <span className="rk-dev-alarm-empty-note">{s.noAlarmSub}</span>
           </div>
         ) : (
-          <div data-testid="alarm-list">
-            {blocksOf(alarmList).map((from) => (
-              <DeviceAlarmBlock
-                key={from}
-                s={s}
-                texts={texts}
-                previous={alarmList[from - 1]}
-                alarms={alarmList.slice(from, from + alarmPageSize)}
-                onOpen={openDetail}
-              />
-            ))}
-          </div>
+          <VirtualList
+            testId="alarm-list"
+            items={alarmList}
+            scrollParent={scroller}
+            rowHeight={alarmRowHeight}
+            renderItem={renderAlarm}
+          />
         )}
         <IonInfiniteScroll
           disabled={!canLoadMore}

@@ -6,7 +6,7 @@ import {
   IonRefresher,
   IonRefresherContent,
 } from '@ionic/react';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import backIcon from '@/assets/images/icon_back_black.svg';
 import titleArrow from '@/assets/images/track/icon_track_list_title_arrow.svg';
 import { useS } from '@/texts/i18n';
@@ -15,18 +15,24 @@ import { Const } from '@/utils/state/Const';
 import { RkTextStyle } from '@/utils/theme/RkTextStyle';
 import { BusyOverlay } from '@/views/BusyOverlay';
 import { MyButton } from '@/views/MyButton';
+import { VirtualList, useScrollElement } from '@/views/VirtualList';
 import { TrackListRow } from './TrackListRow';
 import { TrackPage } from './TrackPage';
 import type { TrackListDeps } from './trackList';
 import { showPickerDate } from './tripPickers';
 import { sameDay, type TripRecord } from './tripRecord';
-import { useTopRow } from './useTopRow';
 import { useTrackList } from './useTrackList';
 import './trackList.css';
 
 /** Scroll position after a pull-down: the inserted rows at 151 each and a day header above them. */
 const rowStep = 151;
 const headerStep = 30;
+/** A card with its bottom margin, as the stylesheet lays it out. */
+const rowHeight = 153;
+
+function tripKey(record: TripRecord): string {
+  return String(record.index) + ':' + String(record.tra_id);
+}
 
 /**
  * The trips of one tracker over the 30 days before opening, newest first, grouped by day:
@@ -35,7 +41,7 @@ const headerStep = 30;
 export function TrackListPage({ imei, deps }: { imei: string; deps?: TrackListDeps }) {
   const s = useS();
   const { list, state } = useTrackList(imei, deps);
-  const content = useRef<HTMLIonContentElement>(null);
+  const { ref: contentRef, content, scroller } = useScrollElement();
   const [pullReady, setPullReady] = useState(false);
   const [footerLoading, setFooterLoading] = useState(false);
   const { shown } = state;
@@ -55,7 +61,20 @@ export function TrackListPage({ imei, deps }: { imei: string; deps?: TrackListDe
     },
     [list],
   );
-  useTopRow(content, shown.length, onTop);
+  const renderTrip = useCallback(
+    (record: TripRecord, i: number, rows: readonly TripRecord[]) => (
+      <TrackListRow
+        s={s}
+        record={record}
+        header={i === 0 ? 'first' : sameDay(rows[i - 1], record) ? null : 'day'}
+        language={language}
+        beginAddr={record.begin_addr}
+        endAddr={record.end_addr}
+        onOpen={startMapPage}
+      />
+    ),
+    [s, language, startMapPage],
+  );
 
   const pickDay = () => {
     if (list.titleTapped()) showPickerDate(s, list.pickerDate, (picked) => void list.onDayPressed(picked));
@@ -81,7 +100,7 @@ export function TrackListPage({ imei, deps }: { imei: string; deps?: TrackListDe
           </button>
         </div>
       </IonHeader>
-      <IonContent ref={content} className="rk-trip-content">
+      <IonContent ref={contentRef} className="rk-trip-content">
         <BusyOverlay busy={state.busy} />
         <IonRefresher
           slot="fixed"
@@ -106,21 +125,16 @@ export function TrackListPage({ imei, deps }: { imei: string; deps?: TrackListDe
             {s.noTrackOfDay}
           </div>
         ) : (
-          <div className="rk-trip-list" data-testid="trip-list">
-            {shown.map((record, i) => (
-              <div key={String(record.index) + ':' + String(record.tra_id)} data-pos={i}>
-                <TrackListRow
-                  s={s}
-                  record={record}
-                  header={i === 0 ? 'first' : sameDay(shown[i - 1], record) ? null : 'day'}
-                  language={language}
-                  beginAddr={record.begin_addr}
-                  endAddr={record.end_addr}
-                  onOpen={startMapPage}
-                />
-              </div>
-            ))}
-          </div>
+          <VirtualList
+            className="rk-trip-list"
+            testId="trip-list"
+            items={shown}
+            scrollParent={scroller}
+            rowHeight={rowHeight}
+            itemKey={tripKey}
+            renderItem={renderTrip}
+            onTopItem={onTop}
+          />
         )}
         <IonInfiniteScroll
           disabled={shown.length === 0 || state.noMore}
