@@ -46,8 +46,11 @@ export interface SentRequests {
 export interface AppOptions {
   /** Settings stored before the app starts (Capacitor Preferences keys, without prefix). */
   settings: Record<string, string>;
-  /** Installs Playwright's clock before the app loads, so timers can be run on `page.clock`. */
-  clock: boolean;
+  /**
+   * Installs Playwright's clock before the app loads, so timers can be run on `page.clock`;
+   * `'paused'` also stops it there: from the first script on, only the test moves time.
+   */
+  clock: boolean | 'paused';
 }
 
 export interface JourneyFixtures extends AppOptions {
@@ -109,7 +112,11 @@ async function startStack(): Promise<{ stack: Stack; close: () => Promise<void> 
 
 /** Opens the app in the page: the settings stored first, the clock installed when asked. */
 async function openApp(page: Page, baseUrl: string, { settings, clock }: AppOptions): Promise<Page> {
-  if (clock) await page.clock.install();
+  if (clock) {
+    const now = Date.now();
+    await page.clock.install({ time: now });
+    if (clock === 'paused') await page.clock.pauseAt(now + 1000);
+  }
   if (Object.keys(settings).length > 0) {
     await page.addInitScript((entries: Record<string, string>) => {
       // Only on the first load: a reload starts with what the app stored.
@@ -137,7 +144,7 @@ function signedIn(account: Account) {
     use: (page: Page) => Promise<void>,
   ) => {
     await openApp(page, stack.baseUrl, { settings: { ...quietStart, ...settings }, clock });
-    await signIn(page, t, account, { clock });
+    await signIn(page, t, account, { clock: clock !== false });
     await use(page);
   };
 }

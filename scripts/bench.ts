@@ -25,6 +25,8 @@ import { benchPetData } from './benchPets';
 
 const dist = fileURLToPath(new URL('../dist', import.meta.url));
 const runs = 5;
+/** `npm run bench -- start`: only the figures of the start (first paint, sign-in, home card). */
+const onlyStart = process.argv.slice(2).includes('start');
 
 async function main(): Promise<void> {
   execSync('npx vite build --logLevel warn', { stdio: 'inherit' });
@@ -36,6 +38,14 @@ async function main(): Promise<void> {
     headless: true,
     args: chromiumArgs,
   });
+  if (onlyStart) {
+    const start = await benchStart(browser, base);
+    await browser.close();
+    await app.close();
+    console.log(JSON.stringify({ start }, null, 2));
+    printBudgets({ start });
+    return;
+  }
 
   const loaded = new Map<string, 'js' | 'css'>();
   const times: number[] = [];

@@ -18,10 +18,11 @@ const watchScript = `
       return realSetTimeout((...args) => { marks.timer ??= performance.now(); callback(...args); }, ms, ...rest);
     return realSetTimeout(callback, ms, ...rest);
   };
-  const usable = () => {
-    const input = document.querySelector('.ion-page:not(.ion-page-hidden) ion-input input');
-    return input !== null && input.offsetHeight > 0;
-  };
+  // A field the user can see: a copy rendered ahead, hidden, does not count.
+  const usable = () =>
+    [...document.querySelectorAll('.ion-page:not(.ion-page-hidden) ion-input input')].some(
+      (input) => input.offsetHeight > 0 && input.checkVisibility({ visibilityProperty: true }),
+    );
   const watch = () => {
     if (marks.formSeen === undefined && usable()) {
       marks.formSeen = performance.now();

@@ -1,6 +1,7 @@
 import { expect, onlyIn, test } from '../fixtures';
-import { expectLoginScreen, expectSetting, storedSetting } from '../steps';
+import { expectLoginScreen, expectSetting, pauseClock, storedSetting } from '../steps';
 import { fixedTexts } from '../texts';
+import { expectRouteTimerRunning } from './welcomeSteps';
 
 onlyIn('zh-CN');
 
@@ -23,9 +24,12 @@ test.describe('on the page clock', () => {
     await page.getByRole('button', { name: t.back }).click();
     await expect(reminder).toBeHidden();
 
+    // From the tap on, only the test moves time: the 2 s are counted from the tap.
+    await pauseClock(page);
     await page.getByRole('button', { name: t.experienceNow, exact: true }).click();
     await expect(welcome).toHaveCount(0);
     await expectSetting(page, '_isAgree', 'true');
+    await expectRouteTimerRunning(page, t);
     await page.clock.runFor(1900);
     await expect(page.getByRole('heading', { name: t.loginWithPassword })).toHaveCount(0);
     await page.clock.runFor(200);

@@ -1,16 +1,17 @@
-import { lazy } from 'react';
+import type { ComponentType } from 'react';
 import type { ScreenRender } from '@/nav/navigator';
+import { onDemandScreen } from './onDemandScreen';
 
 // The screens after the start are loaded on demand, so the first screen starts small.
-const loadShell = () => import('./shell/NavigationPage');
-const loadDealerConsole = () => import('./sales/ActiveNavigationPage');
-const loadSignIn = () => import('./account/LoginAccountPage');
-
-const NavigationPage = lazy(() => loadShell().then((m) => ({ default: m.NavigationPage })));
-const ActiveNavigationPage = lazy(() =>
-  loadDealerConsole().then((m) => ({ default: m.ActiveNavigationPage })),
+const shell = onDemandScreen(() => import('./shell/NavigationPage').then((m) => m.NavigationPage));
+const dealerConsole = onDemandScreen(() =>
+  import('./sales/ActiveNavigationPage').then((m) => m.ActiveNavigationPage),
 );
-const LoginAccountPage = lazy(() => loadSignIn().then((m) => ({ default: m.LoginAccountPage })));
+const signIn = onDemandScreen(() => import('./account/LoginAccountPage').then((m) => m.LoginAccountPage));
+
+const NavigationPage = shell.Screen;
+const ActiveNavigationPage = dealerConsole.Screen;
+const LoginAccountPage = signIn.Screen;
 
 /** The start screens as the navigator mounts them (loaded on demand). */
 export const startScreens = { NavigationPage, ActiveNavigationPage, LoginAccountPage };
@@ -24,6 +25,15 @@ export function screenForRole(type: string | undefined): ScreenRender {
 
 /** Starts loading the screen of a role type ahead of opening it. */
 export function preloadScreenForRole(type: string | undefined): void {
-  const load = type === '2' ? loadShell : type === '8' ? loadDealerConsole : loadSignIn;
-  void load().catch(() => undefined);
+  const screen = type === '2' ? shell : type === '8' ? dealerConsole : signIn;
+  void screen.preload().catch(() => undefined);
+}
+
+/**
+ * The screen of a role type to render ahead while the welcome screen waits, once its code is in:
+ * the sign-in screen, whose opening effects wait for its real opening. The shells are not
+ * rendered ahead: they load the account's data as they build.
+ */
+export function screenToWarmUp(type: string | undefined): Promise<ComponentType | undefined> {
+  return type === '2' || type === '8' ? Promise.resolve(undefined) : signIn.preload();
 }

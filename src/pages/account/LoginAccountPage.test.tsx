@@ -2,10 +2,12 @@ import { IonApp } from '@ionic/react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '@/nav/navigator';
+import { ScreenWarmUp } from '@/nav/ScreenWarmUp';
 import { settings } from '@/platform/settings';
 import { manualClock } from '@/test/manualClock';
 import * as appVersion from '@/utils/appVersion';
 import { Const } from '@/utils/state/Const';
+import * as startRouting from '@/pages/startRouting';
 import { LoginAccountPage } from './LoginAccountPage';
 
 beforeEach(() => {
@@ -28,6 +30,24 @@ describe('LoginAccountPage', () => {
   it('runs the update check when it opens', () => {
     open();
     expect(appVersion.getAppVersion).toHaveBeenCalledTimes(1);
+  });
+
+  it('rendered ahead to warm it up, it checks for no update and fetches nothing ahead', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const fetchAhead = vi.spyOn(startRouting, 'preloadScreenForRole');
+    const { container } = render(
+      <IonApp>
+        <ScreenWarmUp
+          screen={LoginAccountPage}
+          frames={{ now: () => 0, request: () => 0, cancel: () => {} }}
+        />
+      </IonApp>,
+    );
+    expect(container.querySelector('.rk-screen-warm-up ion-input')).not.toBeNull();
+    expect(appVersion.getAppVersion).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(2000);
+    vi.useRealTimers();
+    expect(fetchAhead).not.toHaveBeenCalled();
   });
 
   it('the tenth title tap stores the display flag, then sets it and opens the chooser once', async () => {

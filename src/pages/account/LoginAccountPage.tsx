@@ -1,7 +1,8 @@
 import { IonInput } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useS } from '@/texts/i18n';
 import { appNavigator } from '@/nav/navigator';
+import { useOpenEffect } from '@/nav/openEffect';
 import { showDeveloperDisplay } from '@/utils/state/session';
 import { getAppVersion } from '@/utils/appVersion';
 import type { Clock } from '@/utils/clock';
@@ -32,9 +33,9 @@ export function LoginAccountPage({ clock }: { clock?: Clock }) {
   const tapTitle = useHiddenTapGesture(() => void openServerChooser(), clock);
   const table = useS();
 
-  useEffect(() => {
+  useOpenEffect(() => {
     void getAppVersion();
-  }, []);
+  });
 
   return (
     <SignInFrame

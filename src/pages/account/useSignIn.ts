@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useOpenEffect } from '@/nav/openEffect';
 import { preloadScreenForRole } from '@/pages/startRouting';
 import { postLogin, type SignInType } from './signIn';
 
@@ -22,12 +23,11 @@ export function useSignIn(type: SignInType): {
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
-    const stopPreload = preloadShellWhenIdle();
     return () => {
       mounted.current = false;
-      stopPreload();
     };
   }, []);
+  useOpenEffect(preloadShellWhenIdle);
   const signIn = useCallback(
     (user: string, key: string) => {
       setLoading(true);

@@ -8,6 +8,7 @@ import type { Clock } from '@/utils/clock';
 import { updateBottomInset } from '@/utils/ui/bottomInset';
 import { openWebPage, privacyPolicyPath, userAgreementPath } from '@/pages/agreementPages';
 import { CommonAppBar } from '@/views/CommonAppBar';
+import { ScreenWarmUp } from '@/nav/ScreenWarmUp';
 import { dismissFirstScreen } from '@/utils/ui/firstScreen';
 import { useWelcome } from './useWelcome';
 import './WelcomePage.css';
@@ -88,6 +89,7 @@ export function WelcomePage({ clock }: { clock?: Clock }) {
         </div>
         <PrivacyDialog isOpen={welcome.privacyDialogOpen} onClose={welcome.closePrivacyDialog} />
       </IonContent>
+      {welcome.warmUp && <ScreenWarmUp screen={welcome.warmUp} />}
     </div>
   );
 }

@@ -9,6 +9,7 @@ import { settings } from '@/platform/settings';
 import { manualClock } from '@/test/manualClock';
 import { Const } from '@/utils/state/Const';
 import { startScreens } from '@/pages/startRouting';
+import { LoginAccountPage as SignInScreen } from '@/pages/account/LoginAccountPage';
 import { useWelcome } from './useWelcome';
 
 const { LoginAccountPage, NavigationPage, ActiveNavigationPage } = startScreens;
@@ -35,11 +36,11 @@ async function start(language: string) {
 
 describe('useWelcome', () => {
   it.each([
-    ['2', NavigationPage],
-    ['8', ActiveNavigationPage],
-    ['3', LoginAccountPage],
-    [undefined, LoginAccountPage],
-  ])('English UI: no consent needed, stored role %s routes after 2 s', async (type, screen) => {
+    ['2', NavigationPage, undefined],
+    ['8', ActiveNavigationPage, undefined],
+    ['3', LoginAccountPage, SignInScreen],
+    [undefined, LoginAccountPage, SignInScreen],
+  ])('English UI: no consent needed, stored role %s routes after 2 s', async (type, screen, warmUp) => {
     if (type !== undefined) await settings.setText('type', type);
     const agree = vi.spyOn(mapSdkPrivacy, 'updatePrivacyAgree');
     const show = vi.spyOn(mapSdkPrivacy, 'updatePrivacyShow');
@@ -48,11 +49,16 @@ describe('useWelcome', () => {
     await vi.waitFor(() => expect(show).toHaveBeenCalledWith(true, true));
     expect(agree).toHaveBeenCalledWith(true);
     expect(agree.mock.invocationCallOrder[0]).toBeLessThan(show.mock.invocationCallOrder[0]);
+    // The sign-in screen is rendered ahead while the timer runs; the shells are not.
+    if (warmUp) await vi.waitFor(() => expect(result.current.warmUp).toBe(warmUp));
+    else await act(async () => undefined);
+    expect(result.current.warmUp).toBe(warmUp);
     advance(1999);
     expect(replace).not.toHaveBeenCalled();
     advance(1);
     expect(replace).toHaveBeenCalledTimes(1);
     expect(replace.mock.calls[0][0]().type).toBe(screen);
+    expect(result.current.warmUp).toBeUndefined();
     expect(await settings.getBool('_isAgree')).toBeUndefined();
   });
 

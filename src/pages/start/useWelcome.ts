@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { S, zh_CN } from '@/texts/i18n';
 import { appNavigator } from '@/nav/navigator';
 import { exitApp } from '@/platform/appProcess';
@@ -7,7 +7,7 @@ import { push } from '@/platform/push';
 import { appSettings, SettingsKeys } from '@/utils/state/settingsKeys';
 import { realClock, type Clock } from '@/utils/clock';
 import { Const } from '@/utils/state/Const';
-import { preloadScreenForRole, screenForRole } from '@/pages/startRouting';
+import { preloadScreenForRole, screenForRole, screenToWarmUp } from '@/pages/startRouting';
 
 /** Delay between consent and the first real screen. */
 export const routeDelayMs = 2000;
@@ -16,6 +16,8 @@ export interface Welcome {
   /** Consent holds; the consent part is hidden. */
   readonly agreed: boolean;
   readonly privacyDialogOpen: boolean;
+  /** The screen to open, to be rendered ahead, hidden, while the timer runs. */
+  readonly warmUp: ComponentType | undefined;
   agree(): Promise<void>;
   refuse(): void;
   closePrivacyDialog(): void;
@@ -29,6 +31,7 @@ export interface Welcome {
 export function useWelcome(clock: Pick<Clock, 'setTimeout' | 'clearTimeout'> = realClock): Welcome {
   const [agreed, setAgreed] = useState(true);
   const [privacyDialogOpen, setPrivacyDialogOpen] = useState(false);
+  const [warmUp, setWarmUp] = useState<ComponentType | undefined>(undefined);
   const refuseCount = useRef(0);
   const routeTimer = useRef<unknown>(undefined);
   const routing = useRef(false);
@@ -46,8 +49,16 @@ export function useWelcome(clock: Pick<Clock, 'setTimeout' | 'clearTimeout'> = r
     const type = await appSettings.find(SettingsKeys.type);
     if (!open.current) return;
     preloadScreenForRole(type);
+    screenToWarmUp(type).then(
+      (screen) => {
+        if (open.current && routeTimer.current !== undefined && screen) setWarmUp(() => screen);
+      },
+      () => undefined,
+    );
     routeTimer.current = clock.setTimeout(() => {
       routeTimer.current = undefined;
+      // A copy still being built is given up: the screen itself is what matters now.
+      setWarmUp(undefined);
       void appNavigator.replace(screenForRole(type));
     }, routeDelayMs);
   }, [clock]);
@@ -91,5 +102,5 @@ export function useWelcome(clock: Pick<Clock, 'setTimeout' | 'clearTimeout'> = r
 
   const closePrivacyDialog = useCallback(() => setPrivacyDialogOpen(false), []);
 
-  return { agreed, privacyDialogOpen, agree, refuse, closePrivacyDialog };
+  return { agreed, privacyDialogOpen, warmUp, agree, refuse, closePrivacyDialog };
 }
