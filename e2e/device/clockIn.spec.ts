@@ -140,18 +140,21 @@ test.describe('the time wheel on a small phone', () => {
     const sheet = page.locator('.rk-my-picker');
     await expect(sheet.getByRole('button', { name: t.saveSetting })).toBeVisible();
 
-    const box = async (selector: string) => (await sheet.locator(selector).first().boundingBox())!;
-    const columns = await box('.rk-my-picker-columns');
-    const wheel = await box('ion-picker');
-    const confirm = await box('.rk-my-picker-confirm');
+    // One frame's geometry: the sheet may still be sliding up.
+    const { columns, wheel, confirm, band } = await sheet.evaluate((root) => {
+      const rect = (element: Element | null | undefined) =>
+        element!.getBoundingClientRect().toJSON() as DOMRect;
+      const picker = root.querySelector('ion-picker');
+      return {
+        columns: rect(root.querySelector('.rk-my-picker-columns')),
+        wheel: rect(picker),
+        confirm: rect(root.querySelector('.rk-my-picker-confirm')),
+        band: rect(picker?.shadowRoot?.querySelector('.picker-highlight')),
+      };
+    });
     expect(columns.height).toBeCloseTo(667 / 2 - 20, 0);
     expect(wheel.y + wheel.height).toBeLessThanOrEqual(columns.y + columns.height + 0.5);
     expect(wheel.y + wheel.height).toBeLessThanOrEqual(confirm.y + 0.5);
-    const band = await sheet
-      .locator('ion-picker')
-      .evaluate((picker) =>
-        picker.shadowRoot!.querySelector('.picker-highlight')!.getBoundingClientRect().toJSON(),
-      );
     expect(band.y + band.height / 2).toBeCloseTo(wheel.y + wheel.height / 2, 0);
     // The band shows the row being edited.
     await expect(sheet.locator('ion-picker-column').first()).toHaveJSProperty('value', 8);
