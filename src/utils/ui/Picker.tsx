@@ -1,4 +1,4 @@
-import { IonPicker, IonPickerColumn, IonPickerColumnOption } from '@ionic/react';
+import { IonPicker, IonPickerColumn, IonPickerColumnOption } from '@/utils/ui/ionic/IonPicker';
 import {
   useLayoutEffect,
   useRef,
