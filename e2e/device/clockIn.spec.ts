@@ -123,3 +123,40 @@ test.describe('the clock-in day view', () => {
     expect(records()).toHaveLength(3);
   });
 });
+
+test.describe('the time wheel on a small phone', () => {
+  test.use({
+    settings: { ...deviceSettings(), showPromptDialog: 'false' },
+    viewport: { width: 375, height: 667 },
+  });
+
+  test('the wheels stay in their columns above the confirm button, the band in their middle', async ({
+    owner: page,
+    t,
+  }) => {
+    await openEntry(page, t.clockIn);
+    await page.getByTestId('CheckInPage').getByRole('button', { name: t.settings }).click();
+    await timeList(page).getByRole('button', { name: t.edit }).first().click();
+    const sheet = page.locator('.rk-my-picker');
+    await expect(sheet.getByRole('button', { name: t.saveSetting })).toBeVisible();
+
+    // One frame's geometry: the sheet may still be sliding up.
+    const { columns, wheel, confirm, band } = await sheet.evaluate((root) => {
+      const rect = (element: Element | null | undefined) =>
+        element!.getBoundingClientRect().toJSON() as DOMRect;
+      const picker = root.querySelector('ion-picker');
+      return {
+        columns: rect(root.querySelector('.rk-my-picker-columns')),
+        wheel: rect(picker),
+        confirm: rect(root.querySelector('.rk-my-picker-confirm')),
+        band: rect(picker?.shadowRoot?.querySelector('.picker-highlight')),
+      };
+    });
+    expect(columns.height).toBeCloseTo(667 / 2 - 20, 0);
+    expect(wheel.y + wheel.height).toBeLessThanOrEqual(columns.y + columns.height + 0.5);
+    expect(wheel.y + wheel.height).toBeLessThanOrEqual(confirm.y + 0.5);
+    expect(band.y + band.height / 2).toBeCloseTo(wheel.y + wheel.height / 2, 0);
+    // The band shows the row being edited.
+    await expect(sheet.locator('ion-picker-column').first()).toHaveJSProperty('value', 8);
+  });
+});

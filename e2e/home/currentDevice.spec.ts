@@ -18,6 +18,28 @@ test('the home screen shows the current device with its badges, mode and positio
   await expect(page.getByTestId('time-line')).toContainText(t.newLocationTime);
 });
 
+test('the function row stands on white where it overlaps the banner', async ({ owner: page, lang }) => {
+  await putOffInsurance(page, lang);
+  await expect(page.getByTestId('device-name')).toBeVisible();
+  const darkest = await page.evaluate(async () => {
+    const banner = document.querySelector<HTMLImageElement>('.home-banner')!;
+    await banner.decode();
+    const box = banner.getBoundingClientRect();
+    const row = document.querySelector('.home-function-row')!.getBoundingClientRect();
+    const canvas = document.createElement('canvas');
+    canvas.width = Math.round(box.width);
+    canvas.height = Math.round(box.height);
+    const context = canvas.getContext('2d')!;
+    context.drawImage(banner, 0, 0, canvas.width, canvas.height);
+    const top = Math.floor(row.top - box.top);
+    const { data } = context.getImageData(0, top, canvas.width, canvas.height - top);
+    let least = 255;
+    for (const channel of data) least = Math.min(least, channel);
+    return least;
+  });
+  expect(darkest).toBeGreaterThanOrEqual(250);
+});
+
 test('a moved tracker shows after the 10-second refresh, which asks only about the current device', async ({
   openApp,
   page,
