@@ -26,7 +26,28 @@ const featureGuard = (feature) => ({
   regex: `^@/pages/(?!${feature}/)[^/]+/(?!.*Page$)`,
   message: 'Import shared code from src/utils/, src/views/ or src/api/, not from another feature.',
 });
-const restrict = (...patterns) => ['error', { patterns }];
+// `@ionic/react` is one module and lands in the first chunk, with every element of it the app
+// uses anywhere. Elements of screens loaded on demand come from the per-element wrappers in
+// src/utils/ui/ionic/ instead, so they load with those screens.
+const firstChunkIonic = {
+  name: '@ionic/react',
+  allowImportNames: [
+    'setupIonicReact',
+    'IonApp',
+    'IonNav',
+    'IonContent',
+    'IonHeader',
+    'IonModal',
+    'IonRippleEffect',
+    // No thin wrapper: the inline overlay's and the tabs' React parts live in @ionic/react.
+    'IonActionSheet',
+    'IonTabs',
+    'IonTab',
+  ],
+  allowTypeImports: true,
+  message: 'Import this Ionic element from src/utils/ui/ionic/ (add a wrapper there if missing).',
+};
+const restrict = (...patterns) => ['error', { paths: [firstChunkIonic], patterns }];
 
 export default tseslint.config(
   { ignores: ['dist', 'coverage', 'node_modules', 'e2e/.artifacts', '.bench', 'android', 'ios'] },

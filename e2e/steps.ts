@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import type { Texts } from './texts';
 
 /** The demo sign-ins of the local back end (all with password 123456). */
@@ -179,4 +179,18 @@ export async function runCountdown(page: Page, t: Texts): Promise<void> {
 /** Taps the back button of the visible screen's title bar. */
 export async function goBack(page: Page, t: Texts): Promise<void> {
   await visibleScreen(page).getByRole('button', { name: t.back, exact: true }).click();
+}
+
+/**
+ * Turns a wheel of the open picker by whole rows (negative: back) with the mouse wheel and waits
+ * until the wheel has taken its new row, which it does once its snap has ended.
+ */
+export async function turnWheel(page: Page, wheel: Locator, rows: number, rowHeight: number): Promise<void> {
+  // Set up: centred on the row it opened on (marked active), its rows drawn at their height.
+  await expect(wheel.locator('ion-picker-column-option.option-active')).toHaveCSS('height', `${rowHeight}px`);
+  const start = await wheel.evaluate((column: HTMLIonPickerColumnElement) => Number(column.value));
+  // Hovering waits for the sheet to stand still under the pointer.
+  await wheel.hover();
+  await page.mouse.wheel(0, rows * rowHeight);
+  await expect(wheel).toHaveJSProperty('value', start + rows);
 }

@@ -1,4 +1,3 @@
-import { defineCustomElements as definePwaElements } from '@ionic/pwa-elements/loader';
 import { createRoot } from 'react-dom/client';
 import { loadTable } from './texts/i18n';
 import { MyApp } from './MyApp';
@@ -14,7 +13,6 @@ import './theme/app.css';
 function main(): void {
   loadTable(navigator.languages.length > 0 ? navigator.languages : [navigator.language]);
   installThemeCss();
-  void definePwaElements(window);
   setCustomErrorPage(buildErrorPage);
   installBackButton(appNavigator);
   createRoot(document.getElementById('root')!, rootOptions).render(<MyApp first={() => <WelcomePage />} />);

@@ -23,7 +23,14 @@ test('logout tells the server, forgets the sign-in and leaves the sign-in screen
   expect(await storedTokens(page)).not.toHaveLength(0);
   await openAccount(page, t);
   await topScreen(page).getByRole('button', { name: t.logout, exact: true }).click();
-  await page.locator('ion-action-sheet').getByRole('button', { name: t.confirm, exact: true }).click();
+  const confirm = page.locator('ion-action-sheet').getByRole('button', { name: t.confirm, exact: true });
+  // The one action is red; both buttons' texts are 16 px.
+  await expect(confirm).toHaveCSS('color', 'rgb(255, 59, 48)');
+  for (const name of [t.confirm, t.cancel]) {
+    const button = page.locator('ion-action-sheet').getByRole('button', { name, exact: true });
+    await expect(button).toHaveCSS('font-size', '16px');
+  }
+  await confirm.click();
 
   await expectLoginScreen(page, t);
   await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);

@@ -92,6 +92,8 @@ test('the history lists by mode and range, refuses invalid ranges and pages to t
   expect(today).toMatch(new RegExp(`^(\\d{4}-\\d{2}-\\d{2})${t.to}\\1$`));
   await pickYear(page, t, 1, 1);
   await expect(toast(page)).toHaveText(t.Err_Date);
+  // The second refusal shows a toast of its own.
+  await expect(toast(page)).toHaveCount(0);
   await pickYear(page, t, 0, 1);
   await expect(toast(page)).toHaveText(t.Err_Date);
   await expect(page.getByTestId('history-range')).toHaveText(today!);

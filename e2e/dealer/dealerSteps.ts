@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { turnWheel } from '../steps';
 import type { Texts } from '../texts';
 
 /** The console's two tabs. */
@@ -47,13 +48,7 @@ export async function historyTotal(page: Page): Promise<number> {
 /** Opens the start (0) or end (1) picker, moves its year wheel by `years` and confirms. */
 export async function pickYear(page: Page, t: Texts, part: 0 | 1, years: number): Promise<void> {
   await page.getByTestId('history-range').getByRole('button').nth(part).click();
-  const column = page.locator('.rk-picker ion-picker-column').first();
-  await expect(column).toBeVisible();
-  const box = (await column.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, years * 28);
-  // The wheel settles on its row after the scroll has ended; there is no event to await.
-  await page.waitForTimeout(1200);
+  await turnWheel(page, page.locator('.rk-picker ion-picker-column').first(), years, 28);
   await page.locator('.rk-picker-header').getByRole('button', { name: t.pickerConfirm }).click();
 }
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, onlyIn, test } from '../fixtures';
-import { storedSetting, toast } from '../steps';
-import { bike, deviceSettings, openEntry, pet, scrollWheel } from './deviceSteps';
+import { storedSetting, toast, turnWheel } from '../steps';
+import { bike, deviceSettings, openEntry, pet } from './deviceSteps';
 
 const timeList = (page: Page) => page.getByTestId('CheckInTimeListPage');
 const reminder = (page: Page) => page.getByTestId('checkin-reminder');
@@ -62,7 +62,7 @@ test.describe('a tracker with two time points', () => {
     await reminder(page).getByRole('button', { name: t.confirm }).click();
     await expect.poll(() => storedSetting(page, 'showPromptDialog')).toBe('false');
     await expect(reminder(page)).toHaveCount(0);
-    await scrollWheel(page, '.rk-my-picker ion-picker-column >> nth=0', 50);
+    await turnWheel(page, page.locator('.rk-my-picker ion-picker-column').first(), 1, 50);
     await page.getByRole('button', { name: t.saveSetting }).click();
     await expect(timeList(page).getByText(t.hour_minute('9', '5'))).toBeVisible();
     expect(sent.to('cmd-send/api/changeClockConfig')[0].body).toEqual({
@@ -116,10 +116,47 @@ test.describe('the clock-in day view', () => {
     await expect(next).toBeDisabled();
 
     await date.click();
-    await scrollWheel(page, '.rk-picker ion-picker-column >> nth=0', 28);
+    await turnWheel(page, page.locator('.rk-picker ion-picker-column').first(), 1, 28);
     await page.locator('.rk-picker-header .rk-picker-action').last().click();
     await expect(toast(page)).toHaveText(t.Err_Date);
     await expect(date).toHaveText(today);
     expect(records()).toHaveLength(3);
+  });
+});
+
+test.describe('the time wheel on a small phone', () => {
+  test.use({
+    settings: { ...deviceSettings(), showPromptDialog: 'false' },
+    viewport: { width: 375, height: 667 },
+  });
+
+  test('the wheels stay in their columns above the confirm button, the band in their middle', async ({
+    owner: page,
+    t,
+  }) => {
+    await openEntry(page, t.clockIn);
+    await page.getByTestId('CheckInPage').getByRole('button', { name: t.settings }).click();
+    await timeList(page).getByRole('button', { name: t.edit }).first().click();
+    const sheet = page.locator('.rk-my-picker');
+    await expect(sheet.getByRole('button', { name: t.saveSetting })).toBeVisible();
+
+    // One frame's geometry: the sheet may still be sliding up.
+    const { columns, wheel, confirm, band } = await sheet.evaluate((root) => {
+      const rect = (element: Element | null | undefined) =>
+        element!.getBoundingClientRect().toJSON() as DOMRect;
+      const picker = root.querySelector('ion-picker');
+      return {
+        columns: rect(root.querySelector('.rk-my-picker-columns')),
+        wheel: rect(picker),
+        confirm: rect(root.querySelector('.rk-my-picker-confirm')),
+        band: rect(picker?.shadowRoot?.querySelector('.picker-highlight')),
+      };
+    });
+    expect(columns.height).toBeCloseTo(667 / 2 - 20, 0);
+    expect(wheel.y + wheel.height).toBeLessThanOrEqual(columns.y + columns.height + 0.5);
+    expect(wheel.y + wheel.height).toBeLessThanOrEqual(confirm.y + 0.5);
+    expect(band.y + band.height / 2).toBeCloseTo(wheel.y + wheel.height / 2, 0);
+    // The band shows the row being edited.
+    await expect(sheet.locator('ion-picker-column').first()).toHaveJSProperty('value', 8);
   });
 });

@@ -51,12 +51,3 @@ export function deviceSettings(chooseIndex = 0): Record<string, string> {
 export async function openEntry(page: Page, label: string): Promise<void> {
   await page.getByTestId('HomePage').getByText(label, { exact: true }).first().click();
 }
-
-/** Turns a wheel of an open picker by `by` pixels. */
-export async function scrollWheel(page: Page, column: string, by: number): Promise<void> {
-  const box = (await page.locator(column).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, by);
-  // The wheel settles on its row after the scroll ends.
-  await page.waitForTimeout(1200);
-}

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { field, toast, topScreen } from '../steps';
+import { field, toast, topScreen, turnWheel } from '../steps';
 import type { Texts } from '../texts';
 
 /** A valid identity number (its check character is "X") and one with a wrong check character. */
@@ -16,20 +16,6 @@ export async function expectToast(page: Page, text: string): Promise<void> {
   await expect(toast(page)).toHaveText(text);
 }
 
-/** Scrolls a wheel of the open picker by rows and waits until it has snapped to the new row. */
-export async function scrollWheel(page: Page, column: number, rows: number): Promise<void> {
-  const wheel = page.locator(`.rk-picker ion-picker-column >> nth=${column}`);
-  const start = (await wheel.evaluate((element) => (element as HTMLIonPickerColumnElement).value)) as number;
-  const box = (await wheel.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, 28 * rows);
-  await expect
-    .poll(() => wheel.evaluate((element) => (element as HTMLIonPickerColumnElement).value))
-    .toBe(start + rows);
-  // The wheel hands its row to the picker once the snap has ended, which the page does not signal.
-  await page.waitForTimeout(600);
-}
-
 /**
  * Moves the year wheel of the purchase-date picker by some rows from the date it opens on
  * (today, or the date picked before) and expects the row to show that year.
@@ -37,7 +23,7 @@ export async function scrollWheel(page: Page, column: number, rows: number): Pro
 export async function pickPurchaseYear(page: Page, t: Texts, rows: number, year: number): Promise<void> {
   await topScreen(page).getByText(t.manufactureDate, { exact: true }).click();
   await expect(page.locator('.rk-picker')).toBeVisible();
-  if (rows !== 0) await scrollWheel(page, 0, rows);
+  if (rows !== 0) await turnWheel(page, page.locator('.rk-picker ion-picker-column').first(), rows, 28);
   await page.getByRole('button', { name: t.ok, exact: true }).click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
   await expect(topScreen(page).locator('.rk-form-row-date')).toHaveText(new RegExp('^' + year));

@@ -58,3 +58,19 @@ test('the pickers are labelled in the language', async ({ page, t }) => {
     await expect(page.getByText(text, { exact: true })).toHaveCount(1);
   }
 });
+
+test.describe('on a small phone', () => {
+  test.use({ viewport: { width: 375, height: 667 } });
+
+  test('form-row labels show their whole text and the value gives way', async ({ page }) => {
+    const labels = page.locator('.rk-form-row-label');
+    await expect(labels).toHaveCount(2);
+    for (const label of await labels.all()) {
+      const { scroll, client } = await label.evaluate((element) => ({
+        scroll: element.scrollWidth,
+        client: element.clientWidth,
+      }));
+      expect(scroll).toBeLessThanOrEqual(client);
+    }
+  });
+});

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { readdir, readFile } from 'node:fs/promises';
 import { root } from '../paths';
 import { onlyIn } from '../fixtures';
+import { turnWheel } from '../steps';
 import { expect, openModal, test } from './kitFixtures';
 
 // The kit's behaviour once, in English; its looks are compared in both languages (kitLooks).
@@ -9,15 +10,6 @@ onlyIn('en-US');
 
 const log = (page: Page) => page.getByTestId('log');
 const modals = (page: Page) => page.locator('ion-modal');
-
-/** Scrolls a wheel of the open picker and lets it snap to its new row. */
-async function scrollWheel(page: Page, column: string, by: number) {
-  const box = (await page.locator(column).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, by);
-  // The wheel reports its row only once the snap has ended, which the page does not signal.
-  await page.waitForTimeout(1200);
-}
 
 test('a dialog closes on a tap outside without acting; confirm closes it and acts', async ({
   kit: page,
@@ -43,7 +35,7 @@ test('a scrolled date wheel is handed over by OK; a sheet dragged down hands not
 }) => {
   await openModal(page, () => page.getByText(t.chooseDate).click());
   const today = new Date();
-  await scrollWheel(page, '.rk-picker ion-picker-column >> nth=0', -28 * 2);
+  await turnWheel(page, page.locator('.rk-picker ion-picker-column').first(), -2, 28);
   await page.getByRole('button', { name: t.ok }).click();
   await expect(modals(page)).toHaveCount(0);
   const dateRow = page.locator('.rk-form-row-date');
@@ -51,7 +43,13 @@ test('a scrolled date wheel is handed over by OK; a sheet dragged down hands not
   const picked = await dateRow.textContent();
 
   await openModal(page, () => dateRow.click());
-  await scrollWheel(page, '.rk-picker ion-picker-column >> nth=1', 28);
+  // A month away from the one it stands on, within the year.
+  await turnWheel(
+    page,
+    page.locator('.rk-picker ion-picker-column').nth(1),
+    today.getMonth() === 0 ? 1 : -1,
+    28,
+  );
   const header = (await page.locator('.rk-picker-header').boundingBox())!;
   await page.mouse.move(header.x + 195, header.y + 20);
   await page.mouse.down();
@@ -70,7 +68,7 @@ test('the hour wheel sets the time; the second button acts, the header button do
   t,
 }) => {
   await openModal(page, () => page.getByTestId('time-new').click());
-  await scrollWheel(page, '.rk-my-picker ion-picker-column >> nth=0', 50 * 2);
+  await turnWheel(page, page.locator('.rk-my-picker ion-picker-column').first(), 2, 50);
   await page.getByRole('button', { name: t.newCheckInPoint, exact: true }).click();
   await expect(log(page)).toHaveText('time 10:05:00');
   await page.getByTestId('time-change').click();

@@ -7,9 +7,13 @@ onlyIn('en-US');
 test.use({ settings: { _isAgree: 'true' } });
 
 async function tapTitle(page: Page, t: Texts, times: number) {
-  const title = page.getByRole('heading', { name: t.loginWithPassword });
-  // Taps after the tenth reach the title behind the opening chooser.
-  for (let i = 0; i < times; i++) await title.dispatchEvent('click');
+  // The taps come in one go, as from a quick finger: those after the tenth reach the title
+  // before the chooser covers it.
+  await page
+    .getByRole('heading', { name: t.loginWithPassword })
+    .evaluate((title: HTMLElement, count: number) => {
+      for (let i = 0; i < count; i++) title.click();
+    }, times);
 }
 
 test('ten taps on the title open the server chooser; the chosen server serves the next requests', async ({

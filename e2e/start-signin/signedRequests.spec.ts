@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures';
-import { accounts, expectLoginScreen, fillSignIn, passWelcome, toast } from '../steps';
+import { accounts, expectLoginScreen, fillSignIn, passWelcome, pauseClock, toast } from '../steps';
 import { serverTexts, type Texts } from '../texts';
 
 test.use({ settings: { _isAgree: 'true' } });
@@ -45,6 +45,8 @@ test.describe('on the page clock', () => {
     await passWelcome(page);
     await expectLoginScreen(page, t);
     await fillSignIn(page, accounts.owner, '123456');
+    // The 30 s count from the tap: from here on only the test moves the clock.
+    await pauseClock(page);
     await page.locator('.rk-login-button button').click();
     await expect.poll(async () => (await stack.requests()).length).toBeGreaterThan(0);
     await page.clock.runFor(29_000);

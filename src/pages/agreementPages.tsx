@@ -1,6 +1,11 @@
+import { lazy } from 'react';
 import { buildSettings } from '@/config/buildSettings';
 import { appNavigator } from '@/nav/navigator';
-import { WebViewPage } from './my/insurance/WebViewPage';
+
+// The welcome screen links to these pages: the web page screen loads when one is opened.
+const WebViewPage = lazy(() =>
+  import('./my/insurance/WebViewPage').then((m) => ({ default: m.WebViewPage })),
+);
 
 /** The user agreement on the web server; the Chinese page in either UI language. */
 export const userAgreementPath = 'data/files/electric/app/用户协议.html';

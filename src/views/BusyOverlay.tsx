@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@/utils/ui/ionic/IonSpinner';
 import './BusyOverlay.css';
 
 /**

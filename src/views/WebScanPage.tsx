@@ -1,4 +1,5 @@
-import { IonButton, IonContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { IonButton } from '@/utils/ui/ionic/IonButton';
 import { useEffect, useRef, useState } from 'react';
 import { useS } from '@/texts/i18n';
 import type { ScanOptions } from '@/platform/scanner';

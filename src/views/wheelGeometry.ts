@@ -39,13 +39,20 @@ export function wheelHeight(itemExtent: number): number {
   return itemExtent * 6;
 }
 
+/**
+ * Draws the wheels of `picker` with rows `itemExtent` high. The selection band and the fades
+ * are placed from the middle of the picker: a picker shorter than the window shows the
+ * window's middle, faded to its own edges; a taller one fades at the window's edges.
+ */
 export async function applyWheelGeometry(picker: HTMLElement, itemExtent: number): Promise<void> {
   const window = wheelHeight(itemExtent);
-  const fade = (window - itemExtent) / 2;
+  const half = itemExtent / 2;
+  const fade = `calc(min(50%, ${window / 2}px) - ${half}px)`;
   const jobs: Array<Promise<void>> = [
     adopt(
       picker,
-      `.picker-before{height:${fade}px}.picker-after{top:${fade + itemExtent}px;height:${fade}px}` +
+      `.picker-before{top:max(0px, calc(50% - ${window / 2}px));height:${fade}}` +
+        `.picker-after{top:calc(50% + ${half}px);height:${fade}}` +
         `.picker-highlight{height:${itemExtent}px}`,
     ),
   ];

@@ -166,6 +166,7 @@ export function AccountPage() {
       <IonActionSheet
         isOpen={sheet === 'photo'}
         header={s.pickImage}
+        cssClass="rk-account-sheet"
         onDidDismiss={() => setSheet('none')}
         buttons={[
           { text: s.takePhoto, handler: () => void getImage('camera') },
@@ -176,6 +177,7 @@ export function AccountPage() {
       <IonActionSheet
         isOpen={sheet === 'logout'}
         header={s.logoutAgain}
+        cssClass="rk-account-sheet"
         onDidDismiss={() => setSheet('none')}
         buttons={[
           { text: s.confirm, cssClass: 'rk-sheet-danger', handler: () => void deletePushId() },

@@ -1,4 +1,4 @@
-import { IonInput } from '@ionic/react';
+import { IonInput } from '@/utils/ui/ionic/IonInput';
 import { useState } from 'react';
 import { useS } from '@/texts/i18n';
 import { appNavigator } from '@/nav/navigator';

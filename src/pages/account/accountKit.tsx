@@ -1,4 +1,4 @@
-import { IonInput } from '@ionic/react';
+import { IonInput } from '@/utils/ui/ionic/IonInput';
 import type { ClipboardEvent, ReactNode } from 'react';
 import { CommonViews } from '@/utils/ui/CommonViews';
 import './accountKit.css';

@@ -1,4 +1,5 @@
-import { IonContent, IonFab, IonFabButton, IonHeader } from '@ionic/react';
+import { IonContent, IonHeader } from '@ionic/react';
+import { IonFab, IonFabButton } from '@/utils/ui/ionic/IonFab';
 import { useState } from 'react';
 import arrow from '@/assets/images/home/app_bar_arror.svg';
 import addIcon from '@/assets/images/home/navbar_icon_tianjiashebei.svg';

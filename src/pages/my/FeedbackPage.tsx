@@ -1,4 +1,5 @@
-import { IonContent, IonTextarea } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { IonTextarea } from '@/utils/ui/ionic/IonTextarea';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useS } from '@/texts/i18n';
 import { appNavigator } from '@/nav/navigator';

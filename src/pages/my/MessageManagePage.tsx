@@ -1,4 +1,5 @@
-import { IonContent, IonToggle } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { IonToggle } from '@/utils/ui/ionic/IonToggle';
 import { Fragment } from 'react';
 import { S, useS } from '@/texts/i18n';
 import { CommonViews } from '@/utils/ui/CommonViews';

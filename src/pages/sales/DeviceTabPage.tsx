@@ -1,4 +1,5 @@
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { IonRefresher, IonRefresherContent } from '@/utils/ui/ionic/IonRefresher';
 import { useState } from 'react';
 import { useS } from '@/texts/i18n';
 import { CommonViews } from '@/utils/ui/CommonViews';

@@ -112,7 +112,6 @@ function MyPickerWidget({ picker, close }: { picker: MyPicker; close: () => void
           <PickerWheels
             columns={columns}
             selecteds={picker.selecteds ?? []}
-            height={200}
             textAlign={options.textAlign ?? 'start'}
             backgroundColor={background}
             rowStyle={rowStyle}

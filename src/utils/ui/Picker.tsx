@@ -1,4 +1,4 @@
-import { IonPicker, IonPickerColumn, IonPickerColumnOption } from '@ionic/react';
+import { IonPicker, IonPickerColumn, IonPickerColumnOption } from '@/utils/ui/ionic/IonPicker';
 import {
   useLayoutEffect,
   useRef,
@@ -122,7 +122,11 @@ function PickerWidget({ picker, close }: { picker: Picker; close: () => void }) 
 export interface PickerWheelsProps {
   columns: ReturnType<typeof buildColumns>;
   selecteds: readonly number[];
-  height: number;
+  /**
+   * Height of the wheel row, at least the wheel's window. Absent: the row takes the height its
+   * box gives it and shows the middle of the window, the selection band centred.
+   */
+  height?: number;
   textAlign: CSSProperties['textAlign'];
   backgroundColor: string;
   rowStyle?: CSSProperties;
@@ -147,12 +151,13 @@ export function PickerWheels({
       void applyWheelGeometry(picker.current, itemExtent);
   });
   const wheel = itemExtent === undefined ? undefined : wheelHeight(itemExtent);
+  const fills = height === undefined;
   return (
     <div
-      className="rk-picker-wheels"
-      style={{ height: Math.max(height, wheel ?? 0), background: backgroundColor }}
+      className={fills ? 'rk-picker-wheels rk-picker-wheels-fill' : 'rk-picker-wheels'}
+      style={{ height: fills ? undefined : Math.max(height, wheel ?? 0), background: backgroundColor }}
     >
-      <IonPicker ref={picker} style={wheel === undefined ? undefined : { height: wheel }}>
+      <IonPicker ref={picker} style={wheel === undefined || fills ? undefined : { height: wheel }}>
         {columns.map((column, index) => (
           <IonPickerColumn
             key={index}

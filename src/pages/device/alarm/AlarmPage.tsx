@@ -1,10 +1,6 @@
-import {
-  IonContent,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonRefresher,
-  IonRefresherContent,
-} from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { IonInfiniteScroll, IonInfiniteScrollContent } from '@/utils/ui/ionic/IonInfiniteScroll';
+import { IonRefresher, IonRefresherContent } from '@/utils/ui/ionic/IonRefresher';
 import { useCallback, useMemo } from 'react';
 import emptyPicture from '@/assets/images/zanwu.svg';
 import { useS } from '@/texts/i18n';

@@ -1,4 +1,5 @@
-import { IonContent, IonHeader, IonInput } from '@ionic/react';
+import { IonContent, IonHeader } from '@ionic/react';
+import { IonInput } from '@/utils/ui/ionic/IonInput';
 import { useEffect, useRef } from 'react';
 import backIcon from '@/assets/images/icon_back_black.svg';
 import { useS } from '@/texts/i18n';

@@ -1,4 +1,4 @@
-import { IonInput } from '@ionic/react';
+import { IonInput } from '@/utils/ui/ionic/IonInput';
 import locationIcon from '@/assets/images/fence/icon_fence_location.svg';
 import { useS } from '@/texts/i18n';
 import { CommonViews } from '@/utils/ui/CommonViews';

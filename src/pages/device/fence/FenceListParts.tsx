@@ -1,4 +1,4 @@
-import { IonToggle } from '@ionic/react';
+import { IonToggle } from '@/utils/ui/ionic/IonToggle';
 import emptyImage from '@/assets/images/fence/icon_checkin_empty.svg';
 import locationIcon from '@/assets/images/fence/icon_fence_location.svg';
 import radiusIcon from '@/assets/images/fence/icon_fence_radius.svg';

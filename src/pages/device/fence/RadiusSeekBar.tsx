@@ -1,4 +1,4 @@
-import { IonRange } from '@ionic/react';
+import { IonRange } from '@/utils/ui/ionic/IonRange';
 
 export const seekSections = 19;
 

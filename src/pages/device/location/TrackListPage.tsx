@@ -1,11 +1,6 @@
-import {
-  IonContent,
-  IonHeader,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonRefresher,
-  IonRefresherContent,
-} from '@ionic/react';
+import { IonContent, IonHeader } from '@ionic/react';
+import { IonInfiniteScroll, IonInfiniteScrollContent } from '@/utils/ui/ionic/IonInfiniteScroll';
+import { IonRefresher, IonRefresherContent } from '@/utils/ui/ionic/IonRefresher';
 import { useCallback, useState } from 'react';
 import backIcon from '@/assets/images/icon_back_black.svg';
 import titleArrow from '@/assets/images/track/icon_track_list_title_arrow.svg';
