@@ -1,5 +1,6 @@
 import { expect, test } from '../fixtures';
 import { openMineTab } from '../steps';
+import { putOffInsurance } from '../home/homeSteps';
 
 for (const viewport of [
   { width: 390, height: 844 },
@@ -10,8 +11,11 @@ for (const viewport of [
 
     test('the header is 203 high with a 60 × 60 avatar on its picture, the card above the strip that leads into the rows', async ({
       owner: page,
+      lang,
       t,
     }) => {
+      // The Chinese shell first asks about the trackers’ insurance.
+      await putOffInsurance(page, lang);
       await openMineTab(page, t);
       const box = async (selector: string) => (await page.locator(selector).boundingBox())!;
       const header = await box('.rk-my-header');
