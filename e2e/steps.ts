@@ -78,6 +78,24 @@ export async function pauseClock(page: Page): Promise<void> {
   throw new Error('the page clock could not be paused');
 }
 
+/**
+ * Waits until `view` takes touches at its point (dx, dy): a screen being pushed takes none
+ * until its transition has ended, and a busy machine draws that out.
+ */
+export async function expectTouchable(view: Locator, dx: number, dy: number): Promise<void> {
+  await expect
+    .poll(() =>
+      view.evaluate(
+        (element, [x, y]) => {
+          const box = element.getBoundingClientRect();
+          return element.contains(document.elementFromPoint(box.left + x, box.top + y));
+        },
+        [dx, dy] as const,
+      ),
+    )
+    .toBe(true);
+}
+
 /** Lets a page transition end on the page clock. */
 export async function settle(page: Page): Promise<void> {
   await page.clock.runFor(1000);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, quietStart, test } from '../fixtures';
-import { signIn, toast } from '../steps';
+import { expectTouchable, signIn, toast } from '../steps';
 import { noInsurancePrompts } from './tripSteps';
 
 test.use({ settings: noInsurancePrompts });
@@ -38,6 +38,7 @@ test('the position shows the GPS fix with marker, card and speed, re-centres and
 
   // After the opening move the marker's foot stands on the map centre; a drag takes it away.
   await expect.poll(async () => (await markerOffset(page)).distance).toBeLessThan(3);
+  await expectTouchable(screen.getByTestId('vendor-map'), 100, 150);
   const box = (await screen.getByTestId('vendor-map').boundingBox())!;
   await page.mouse.move(box.x + 100, box.y + 150);
   await page.mouse.down();
