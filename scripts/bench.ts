@@ -27,6 +27,8 @@ const dist = fileURLToPath(new URL('../dist', import.meta.url));
 const runs = 5;
 /** `npm run bench -- start`: only the figures of the start (first paint, sign-in, home card). */
 const onlyStart = process.argv.slice(2).includes('start');
+/** `npm run bench -- alarms`: only the messages tab's alarm list at 2,000 and 10,000 rows. */
+const onlyAlarms = process.argv.slice(2).includes('alarms');
 
 async function main(): Promise<void> {
   execSync('npx vite build --logLevel warn', { stdio: 'inherit' });
@@ -44,6 +46,15 @@ async function main(): Promise<void> {
     await app.close();
     console.log(JSON.stringify({ start }, null, 2));
     printBudgets({ start });
+    return;
+  }
+  if (onlyAlarms) {
+    const alarmList = await benchAlarmList(browser, base, server, 2000);
+    const alarmList10k = await benchAlarmList(browser, base, server, 10_000);
+    await browser.close();
+    await app.close();
+    console.log(JSON.stringify({ alarmList, alarmList10k }, null, 2));
+    printBudgets({ alarmList, alarmList10k });
     return;
   }
 

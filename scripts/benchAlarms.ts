@@ -65,16 +65,19 @@ export async function benchAlarmList(browser: Browser, base: string, server: Loc
   const cdp = await context.newCDPSession(page);
   // tsx keeps function names with a helper that the page does not have.
   await page.addInitScript({ content: 'window.__name = (f) => f;' });
-  await page.addInitScript(() => {
+  const imeis = server.ctx.store.trackers.map((tracker) => tracker.imei);
+  await page.addInitScript((devices: string[]) => {
     localStorage.setItem('CapacitorStorage._isAgree', 'true');
     localStorage.setItem('CapacitorStorage.read_guide', 'true');
+    // The insurance prompts cover the tab bar: they stay away.
+    for (const device of devices) localStorage.setItem('CapacitorStorage.insurance_dialog' + device, 'true');
     const w = window as unknown as { __longTasks: Array<{ start: number; duration: number }> };
     w.__longTasks = [];
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries())
         w.__longTasks.push({ start: entry.startTime, duration: entry.duration });
     }).observe({ type: 'longtask', buffered: true });
-  });
+  }, imeis);
   try {
     await page.goto(base + '/');
     const inputs = page.locator('.ion-page:not(.ion-page-hidden) ion-input input');
