@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { imeiFrom } from '../../server/src/data/luhn';
 import { quietStart } from '../fixtures';
-import { visibleScreen } from '../steps';
+import { expectTouchable, visibleScreen } from '../steps';
 import type { Texts } from '../texts';
 
 export const bike = imeiFrom('86472005100001');
@@ -29,7 +29,10 @@ export async function openFenceList(page: Page, t: Texts): Promise<void> {
 /** Drags the editor's map, once the editor has finished coming in. */
 export async function dragMap(page: Page, dx: number, dy: number): Promise<void> {
   await expect(visibleScreen(page)).toHaveAttribute('data-testid', 'ElectricFenceCreatePage');
-  const box = (await page.getByTestId('fence-map').boundingBox())!;
+  const map = page.getByTestId('fence-map');
+  const size = (await map.boundingBox())!;
+  await expectTouchable(map, size.width / 2, size.height / 2);
+  const box = (await map.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);
