@@ -8,6 +8,7 @@ import type { Browser, Page } from 'playwright-core';
 import type { LocalServer } from '../server/src/app';
 import type { AlarmRecord } from '../server/src/data/alarmSeed';
 import { alarmsOf } from '../server/src/services/alarms';
+import { prepareOwnerPage, type LongTask } from './benchPage';
 
 /** Tops the demo owner's alarms up to `target` with older ones. */
 function seedAlarms(server: LocalServer, target: number): void {
@@ -63,21 +64,10 @@ export async function benchAlarmList(browser: Browser, base: string, server: Loc
   });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  // tsx keeps function names with a helper that the page does not have.
-  await page.addInitScript({ content: 'window.__name = (f) => f;' });
-  const imeis = server.ctx.store.trackers.map((tracker) => tracker.imei);
-  await page.addInitScript((devices: string[]) => {
-    localStorage.setItem('CapacitorStorage._isAgree', 'true');
-    localStorage.setItem('CapacitorStorage.read_guide', 'true');
-    // The insurance prompts cover the tab bar: they stay away.
-    for (const device of devices) localStorage.setItem('CapacitorStorage.insurance_dialog' + device, 'true');
-    const w = window as unknown as { __longTasks: Array<{ start: number; duration: number }> };
-    w.__longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries())
-        w.__longTasks.push({ start: entry.startTime, duration: entry.duration });
-    }).observe({ type: 'longtask', buffered: true });
-  }, imeis);
+  await prepareOwnerPage(
+    page,
+    server.ctx.store.trackers.map((tracker) => tracker.imei),
+  );
   try {
     await page.goto(base + '/');
     const inputs = page.locator('.ion-page:not(.ion-page-hidden) ion-input input');
@@ -102,7 +92,7 @@ export async function benchAlarmList(browser: Browser, base: string, server: Loc
         const list = root.querySelector('[data-testid="alarm-list"]')!;
         const rows = () => Number(list.getAttribute('data-count'));
         const before = rows();
-        const w = window as unknown as { __longTasks: Array<{ start: number; duration: number }> };
+        const w = window as unknown as { __longTasks: LongTask[] };
         const seen = w.__longTasks.length;
         let answered = 0;
         const observer = new PerformanceObserver((list) => {

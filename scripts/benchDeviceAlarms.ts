@@ -7,6 +7,7 @@ import type { Browser } from 'playwright-core';
 import type { LocalServer } from '../server/src/app';
 import type { AlarmRecord } from '../server/src/data/alarmSeed';
 import { alarmsOf } from '../server/src/services/alarms';
+import { prepareOwnerPage, type LongTask } from './benchPage';
 
 const target = 2000;
 
@@ -43,21 +44,11 @@ export async function benchDeviceAlarms(browser: Browser, base: string, server: 
     locale: 'zh-CN',
   });
   const page = await context.newPage();
-  await page.addInitScript({ content: 'window.__name = (f) => f;' });
-  const imeis = server.ctx.store.trackers.map((tracker) => tracker.imei);
-  await page.addInitScript((devices: string[]) => {
-    localStorage.setItem('CapacitorStorage._isAgree', 'true');
-    localStorage.setItem('CapacitorStorage.read_guide', 'true');
-    localStorage.setItem('CapacitorStorage.ChooseIndex', '0');
-    // The insurance prompts of the trackers stay away.
-    for (const device of devices) localStorage.setItem('CapacitorStorage.insurance_dialog' + device, 'true');
-    const w = window as unknown as { __longTasks: Array<{ start: number; duration: number }> };
-    w.__longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries())
-        w.__longTasks.push({ start: entry.startTime, duration: entry.duration });
-    }).observe({ type: 'longtask', buffered: true });
-  }, imeis);
+  await prepareOwnerPage(
+    page,
+    server.ctx.store.trackers.map((tracker) => tracker.imei),
+    { ChooseIndex: '0' },
+  );
   const cdp = await context.newCDPSession(page);
   const heapMb = async () => {
     await cdp.send('HeapProfiler.collectGarbage');
@@ -126,7 +117,7 @@ export async function benchDeviceAlarms(browser: Browser, base: string, server: 
     }
     const scroll = await page.evaluate(async (from) => {
       await new Promise((resolve) => setTimeout(resolve, 300));
-      const w = window as unknown as { __longTasks: Array<{ start: number; duration: number }> };
+      const w = window as unknown as { __longTasks: LongTask[] };
       const tasks = w.__longTasks.filter((task) => task.start >= from).map((task) => task.duration);
       return { tasks, seconds: (performance.now() - from) / 1000 };
     }, start);

@@ -8,6 +8,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 import { imeiFrom } from '../server/src/data/luhn';
+import { prepareOwnerPage } from './benchPage';
 
 const taps = 9;
 
@@ -37,17 +38,8 @@ export async function benchPetData(browser: Browser, base: string, dist: string)
     locale: 'zh-CN',
   });
   const page = await context.newPage();
-  // tsx keeps function names with a helper that the page does not have.
-  await page.addInitScript({ content: 'window.__name = (f) => f;' });
   const petImei = imeiFrom('86472005100002');
-  await page.addInitScript(
-    (imeis: string[]) => {
-      localStorage.setItem('CapacitorStorage._isAgree', 'true');
-      localStorage.setItem('CapacitorStorage.read_guide', 'true');
-      for (const imei of imeis) localStorage.setItem('CapacitorStorage.insurance_dialog' + imei, 'true');
-    },
-    [imeiFrom('86472005100001'), petImei, imeiFrom('86472005100003')],
-  );
+  await prepareOwnerPage(page, [imeiFrom('86472005100001'), petImei, imeiFrom('86472005100003')]);
   try {
     await page.goto(base + '/');
     const inputs = page.locator('.ion-page:not(.ion-page-hidden) ion-input input');
